@@ -1,0 +1,126 @@
+// The decision logic of a questionnaire: follows the answers down the tree, keeps the history, decides when
+// "SUIVANT" is offered and finds the strategy the answers lead to. It draws nothing; the screen turns taps into
+// events and carries out the outcome of submitForm.
+
+import type {
+  CheckboxEntry,
+  FormElement,
+  HistoryEntry,
+  PathologyRef,
+  StoredQuestionnaire,
+  StrategyRecord,
+} from '../../content/records.ts';
+import type { EventBus } from '../../services/event-bus.ts';
+
+export type LastElement = 'answer' | 'checkboxgroup' | null;
+
+export type SubmitOutcome =
+  | { kind: 'openStrategy'; strategy: StrategyRecord; history: readonly HistoryEntry[] }
+  | { kind: 'showAlert' };
+
+export class QuestionnaireWalk {
+  questionnaire: StoredQuestionnaire | null = null;
+  history: readonly HistoryEntry[];
+  showSubmit = false;
+  lastElement: LastElement = null;
+  checkboxgroup: FormElement | null = null;
+  strategy: StrategyRecord | null = null;
+
+  private readonly unsubscribes: Array<() => void>;
+
+  constructor(
+    readonly pathology: PathologyRef,
+    bus: EventBus,
+    private readonly scroll: (name: string) => void,
+  ) {
+    this.history = [{ name: 'Pathologie', value: pathology.title, depth: 0 }];
+    this.unsubscribes = [
+      bus.subscribe('answer:select', (answer, question) => this.selectAnswer(answer, question)),
+      bus.subscribe('checkbox:change', (entry, checked) => this.toggleCheckbox(entry.depth, checked)),
+    ];
+  }
+
+  /** The stored questionnaire has been read; absent when nothing is stored for the pathology. */
+  load(questionnaire: StoredQuestionnaire | undefined): void {
+    this.questionnaire = questionnaire ?? null;
+    this.toggleSubmit(this.questionnaire);
+  }
+
+  destroy(): void {
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+  }
+
+  private selectAnswer(answer: FormElement, question: FormElement): void {
+    this.toggleSubmit(answer);
+    this.toggleChildren(answer, question);
+    this.scroll(`target_${question.id}`);
+    this.strategy = answer.strategy;
+    this.addToHistory({ name: question.name, value: answer.name, depth: question.depth });
+  }
+
+  /** Keeps only the lines asked above the new one; never changes a list already handed out. */
+  addToHistory(entry: HistoryEntry): void {
+    this.history = [...this.history.filter((line) => line.depth < entry.depth), entry];
+  }
+
+  /** Opens the chosen answer's follow-up and closes every other answer in the subtree, at its depth or below. */
+  toggleChildren(answer: FormElement, element: FormElement): void {
+    for (const child of element.children) {
+      if (child.id === answer.id) child.show_children = true;
+      else if (child.type === 'answer' && child.depth >= answer.depth) child.show_children = false;
+      if (child.children.length > 0) this.toggleChildren(answer, child);
+    }
+  }
+
+  toggleCheckbox(depth: number, checked: boolean): void {
+    this.checkboxgroup?.checkboxes
+      .filter((entry: CheckboxEntry) => entry.depth === depth)
+      .forEach((entry) => (entry.checked = checked));
+  }
+
+  toggleSubmit(element: StoredQuestionnaire | FormElement | null): void {
+    const firstChild = element?.children[0];
+    if (firstChild?.type === 'checkboxgroup') {
+      this.showSubmit = true;
+      this.lastElement = 'checkboxgroup';
+      this.checkboxgroup = firstChild;
+    } else if (element && 'type' in element && element.type === 'answer' && element.children.length > 0) {
+      this.showSubmit = false;
+      this.lastElement = 'answer';
+    } else if (element && 'type' in element && element.type === 'answer' && element.strategy) {
+      this.showSubmit = true;
+      this.lastElement = 'answer';
+    } else {
+      this.showSubmit = false;
+      this.lastElement = null;
+    }
+  }
+
+  submitForm(): SubmitOutcome {
+    if (this.lastElement === 'answer' && this.strategy) {
+      return { kind: 'openStrategy', strategy: this.strategy, history: this.history };
+    }
+    if (this.lastElement === 'checkboxgroup' && this.checkboxgroup) {
+      const strategy = this.getCheckboxStrategy(this.checkboxgroup);
+      for (const entry of this.checkboxgroup.checkboxes) {
+        this.addToHistory({ name: entry.title, value: entry.checked ? 'OUI' : 'NON', depth: entry.depth });
+      }
+      if (strategy) return { kind: 'openStrategy', strategy, history: this.history };
+    }
+    return { kind: 'showAlert' };
+  }
+
+  getCheckboxStrategy(group: FormElement): StrategyRecord | null {
+    const tickedDepths = group.checkboxes.filter((entry) => entry.checked).map((entry) => entry.depth);
+    const condition = group.children[0];
+    return condition?.type === 'checkboxquestion' ? this.traverseCheckboxGroup(condition, tickedDepths) : null;
+  }
+
+  traverseCheckboxGroup(condition: FormElement, tickedDepths: readonly number[]): StrategyRecord | null {
+    const branch = condition.children[tickedDepths.includes(condition.depth) ? 1 : 0];
+    if (!branch) return null;
+    if (branch.children.length === 0) return branch.strategy;
+    const next = branch.children[0];
+    return next.type === 'checkboxquestion' ? this.traverseCheckboxGroup(next, tickedDepths) : null;
+  }
+}

@@ -1,0 +1,51 @@
+// The platform facilities the services and screens depend on, each behind an interface named for what it does.
+// Adapters live in ./adapters, fakes for tests beside them.
+
+/** Persistent key-value store of structured values; a read returns an independent copy. */
+export interface ContentStore {
+  get<T>(key: string): Promise<T | undefined>;
+  set<T>(key: string, value: T): Promise<T>;
+}
+
+/** The app's own shipped files, by path relative to the app (for instance "data/about-data.json"). */
+export interface ShippedFiles {
+  readJson(path: string): Promise<unknown>;
+}
+
+/** GET requests; an error status, a time-out or a body that is not JSON is a failure. */
+export interface HttpClient {
+  getJson(url: string, options?: { timeoutMs?: number }): Promise<unknown>;
+}
+
+/** The modal loading overlay and the error dialog shown by the content services. */
+export interface Overlays {
+  showLoading(message: string): Promise<{ dismiss(): Promise<void> }>;
+  showError(): Promise<void>;
+}
+
+export interface Connectivity {
+  isOnline(): Promise<boolean>;
+}
+
+export interface Clock {
+  /** Milliseconds since the Unix epoch. */
+  now(): number;
+}
+
+export interface DebugLog {
+  log(...parts: unknown[]): void;
+}
+
+export interface ShareSheet {
+  shareUrl(url: string): Promise<'shared' | 'copied' | 'cancelled'>;
+}
+
+export interface InAppBrowser {
+  open(url: string): Promise<void>;
+}
+
+export interface MailComposer {
+  /** Resolves when the composer is available; rejects when the check fails. */
+  checkAvailable(): Promise<void>;
+  open(mail: { to: string; subject: string; body: string; isHtml: boolean }): Promise<void>;
+}
