@@ -21,9 +21,12 @@ function rejectionPath(check: (value: unknown) => unknown, value: unknown): stri
 }
 
 describe('questionnaire shape check', () => {
-  it.each(Object.keys(questionnaireFixtures) as Array<keyof typeof questionnaireFixtures>)('accepts fixture %s', (name) => {
-    expect(() => checkQuestionnaireDocument(fixture(name))).not.toThrow();
-  });
+  it.each(Object.keys(questionnaireFixtures) as Array<keyof typeof questionnaireFixtures>)(
+    'accepts fixture %s',
+    (name) => {
+      expect(() => checkQuestionnaireDocument(fixture(name))).not.toThrow();
+    },
+  );
 
   const cases: Array<[string, Mutator, string]> = [
     ['no tree', () => ({ questionnaire: {} }), 'tree'],
@@ -31,7 +34,11 @@ describe('questionnaire shape check', () => {
     ['children not a list', (d) => ((d.tree.children = {}), d), 'tree.children'],
     ['string id', (d) => ((d.tree.children[0].id = '9'), d), 'tree.children[0].id'],
     ['fractional depth', (d) => ((d.tree.children[0].depth = 1.5), d), 'tree.children[0].depth'],
-    ['title not a string', (d) => ((d.tree.children[0].form_element.title = 3), d), 'tree.children[0].form_element.title'],
+    [
+      'title not a string',
+      (d) => ((d.tree.children[0].form_element.title = 3), d),
+      'tree.children[0].form_element.title',
+    ],
     [
       'strategy sources not a list',
       (d) => ((d.tree.children[0].children[1].form_element.strategy.sources = 'none'), d),
@@ -69,23 +76,53 @@ describe('questionnaire shape check', () => {
 });
 
 describe('catalogue, news and about shape checks', () => {
-  const anatomy = { anatomies: [{ id: 1, title: 'Génital', pathologies: [{ id: 9, title: 'Cystite', visible: 1, updated_at: '2024-01-01 00:00:00' }] }] };
-  const news = { articles: [{ id: 1, title: 'Lettre', url: null, body: 'Texte', created_at: 'x', updated_at: '2024-01-01 00:00:00' }] };
+  const anatomy = {
+    anatomies: [
+      {
+        id: 1,
+        title: 'Génital',
+        pathologies: [{ id: 9, title: 'Cystite', visible: 1, updated_at: '2024-01-01 00:00:00' }],
+      },
+    ],
+  };
+  const news = {
+    articles: [
+      { id: 1, title: 'Lettre', url: null, body: 'Texte', created_at: 'x', updated_at: '2024-01-01 00:00:00' },
+    ],
+  };
   const about = { about: { id: 1, title: 'À propos', body: '<p>Orvelia</p>', updated_at: '2024-01-01 00:00:00' } };
 
   it('accepts well-formed documents, with an empty or absent article url', () => {
-    expect(checkAnatomyDocument(anatomy).anatomies[0].pathologies[0]).toEqual({ id: 9, title: 'Cystite', updated_at: '2024-01-01 00:00:00' });
+    expect(checkAnatomyDocument(anatomy).anatomies[0].pathologies[0]).toEqual({
+      id: 9,
+      title: 'Cystite',
+      updated_at: '2024-01-01 00:00:00',
+    });
     expect(checkNewsDocument({ articles: [] }).articles).toEqual([]);
     expect(() => checkNewsDocument({ articles: [{ ...news.articles[0], url: '' }] })).not.toThrow();
-    const { url: _url, ...withoutUrl } = news.articles[0];
+    const { url, ...withoutUrl } = news.articles[0];
     expect(() => checkNewsDocument({ articles: [withoutUrl] })).not.toThrow();
-    expect(checkAboutDocument(about).about).toEqual({ title: 'À propos', body: '<p>Orvelia</p>', updated_at: '2024-01-01 00:00:00' });
+    expect(checkAboutDocument(about).about).toEqual({
+      title: 'À propos',
+      body: '<p>Orvelia</p>',
+      updated_at: '2024-01-01 00:00:00',
+    });
   });
 
   const cases: Array<[string, (value: unknown) => unknown, unknown, string]> = [
     ['catalogue without anatomies', checkAnatomyDocument, { about: {} }, 'anatomies'],
-    ['pathologies not a list', checkAnatomyDocument, { anatomies: [{ id: 1, title: 'x', pathologies: null }] }, 'anatomies[0].pathologies'],
-    ['pathology id as text', checkAnatomyDocument, { anatomies: [{ id: 1, title: 'x', pathologies: [{ id: '9', title: 'y', updated_at: 'z' }] }] }, 'anatomies[0].pathologies[0].id'],
+    [
+      'pathologies not a list',
+      checkAnatomyDocument,
+      { anatomies: [{ id: 1, title: 'x', pathologies: null }] },
+      'anatomies[0].pathologies',
+    ],
+    [
+      'pathology id as text',
+      checkAnatomyDocument,
+      { anatomies: [{ id: 1, title: 'x', pathologies: [{ id: '9', title: 'y', updated_at: 'z' }] }] },
+      'anatomies[0].pathologies[0].id',
+    ],
     ['articles an object', checkNewsDocument, { articles: {} }, 'articles'],
     ['article url a number', checkNewsDocument, { articles: [{ ...news.articles[0], url: 5 }] }, 'articles[0].url'],
     ['about a list', checkAboutDocument, { about: [] }, 'about.title'],

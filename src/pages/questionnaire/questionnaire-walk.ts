@@ -15,8 +15,7 @@ import type { EventBus } from '../../services/event-bus.ts';
 export type LastElement = 'answer' | 'checkboxgroup' | null;
 
 export type SubmitOutcome =
-  | { kind: 'openStrategy'; strategy: StrategyRecord; history: readonly HistoryEntry[] }
-  | { kind: 'showAlert' };
+  { kind: 'openStrategy'; strategy: StrategyRecord; history: readonly HistoryEntry[] } | { kind: 'showAlert' };
 
 export class QuestionnaireWalk {
   questionnaire: StoredQuestionnaire | null = null;
