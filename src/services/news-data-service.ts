@@ -1,0 +1,19 @@
+import type { NewsDocument } from '../content/documents.ts';
+import type { Article } from '../content/records.ts';
+import { checkNewsDocument } from '../content/shape-check.ts';
+import { ContentService, type ContentPorts } from './content-service.ts';
+
+export class NewsDataService extends ContentService<NewsDocument, Article[]> {
+  constructor(ports: ContentPorts) {
+    super(ports, { key: 'news', file: 'data/news-data.json', path: '/articles', check: checkNewsDocument });
+  }
+
+  protected convert({ articles }: NewsDocument): Article[] {
+    return articles.map((article) => ({
+      title: article.title,
+      url: article.url ?? null,
+      body: article.body,
+      date: article.updated_at,
+    }));
+  }
+}

@@ -1,0 +1,64 @@
+// The composition root: each service is created once, on first use, with the real adapters, and lives until the
+// app ends.
+
+import { AboutDataService } from './about-data-service.ts';
+import { capacitorNetworkStatus } from './adapters/capacitor-network-status.ts';
+import { ConsoleDebugLog } from './adapters/console-debug-log.ts';
+import { FallbackContentStore } from './adapters/fallback-content-store.ts';
+import { FetchHttpClient } from './adapters/fetch-http-client.ts';
+import { FetchShippedFiles } from './adapters/fetch-shipped-files.ts';
+import { openIdbContentStore } from './adapters/idb-content-store.ts';
+import { IonicOverlays } from './adapters/ionic-overlays.ts';
+import { SystemClock } from './adapters/system-clock.ts';
+import { AnatomyDataService } from './anatomy-data-service.ts';
+import { AppConfig } from './app-config.ts';
+import { BackgroundWork } from './background-work.ts';
+import { ConnectivityService } from './connectivity-service.ts';
+import type { ContentPorts } from './content-service.ts';
+import { EventBus } from './event-bus.ts';
+import { NewsDataService } from './news-data-service.ts';
+import type { DebugLog } from './ports.ts';
+import { QuestionnaireDataService } from './questionnaire-data-service.ts';
+
+const DATABASE_NAME = 'orvelia';
+
+function once<T>(create: () => T): () => T {
+  let instance: T | undefined;
+  return () => (instance ??= create());
+}
+
+export const debugLog: () => DebugLog = once(() => new ConsoleDebugLog());
+
+export const eventBus: () => EventBus = once(() => new EventBus());
+
+export const connectivityService: () => ConnectivityService = once(
+  () => new ConnectivityService(capacitorNetworkStatus),
+);
+
+const backgroundWork = once(() => new BackgroundWork());
+
+const contentPorts = once((): ContentPorts => {
+  const http = new FetchHttpClient();
+  return {
+    store: new FallbackContentStore(() => openIdbContentStore(DATABASE_NAME), debugLog()),
+    files: new FetchShippedFiles(http),
+    http,
+    overlays: new IonicOverlays(),
+    connectivity: connectivityService(),
+    log: debugLog(),
+    clock: new SystemClock(),
+    apiEndpoint: AppConfig.API_ENDPOINT,
+  };
+});
+
+export const anatomyDataService: () => AnatomyDataService = once(
+  () => new AnatomyDataService(contentPorts(), backgroundWork()),
+);
+
+export const aboutDataService: () => AboutDataService = once(() => new AboutDataService(contentPorts()));
+
+export const newsDataService: () => NewsDataService = once(() => new NewsDataService(contentPorts()));
+
+export const questionnaireDataService: () => QuestionnaireDataService = once(
+  () => new QuestionnaireDataService(contentPorts().store, backgroundWork()),
+);
