@@ -2,7 +2,10 @@
 // app ends.
 
 import { AboutDataService } from './about-data-service.ts';
+import { CapacitorInAppBrowser } from './adapters/capacitor-in-app-browser.ts';
+import { CapacitorMailComposer } from './adapters/capacitor-mail-composer.ts';
 import { capacitorNetworkStatus } from './adapters/capacitor-network-status.ts';
+import { CapacitorShareSheet } from './adapters/capacitor-share-sheet.ts';
 import { ConsoleDebugLog } from './adapters/console-debug-log.ts';
 import { FallbackContentStore } from './adapters/fallback-content-store.ts';
 import { FetchHttpClient } from './adapters/fetch-http-client.ts';
@@ -17,7 +20,7 @@ import { ConnectivityService } from './connectivity-service.ts';
 import type { ContentPorts } from './content-service.ts';
 import { EventBus } from './event-bus.ts';
 import { NewsDataService } from './news-data-service.ts';
-import type { DebugLog } from './ports.ts';
+import type { DebugLog, InAppBrowser, MailComposer, ShareSheet } from './ports.ts';
 import { QuestionnaireDataService } from './questionnaire-data-service.ts';
 
 const DATABASE_NAME = 'orvelia';
@@ -62,3 +65,9 @@ export const newsDataService: () => NewsDataService = once(() => new NewsDataSer
 export const questionnaireDataService: () => QuestionnaireDataService = once(
   () => new QuestionnaireDataService(contentPorts().store, backgroundWork()),
 );
+
+export const shareSheet: () => ShareSheet = once(() => new CapacitorShareSheet());
+
+export const inAppBrowser: () => InAppBrowser = once(() => new CapacitorInAppBrowser());
+
+export const mailComposer: () => MailComposer = once(() => new CapacitorMailComposer());
