@@ -1,0 +1,47 @@
+// The content services wired to recording fakes and a fresh IndexedDB store, as each test needs them.
+
+import { AboutDataService } from '../about-data-service.ts';
+import { AnatomyDataService } from '../anatomy-data-service.ts';
+import { BackgroundWork } from '../background-work.ts';
+import type { ContentPorts } from '../content-service.ts';
+import { NewsDataService } from '../news-data-service.ts';
+import { QuestionnaireDataService } from '../questionnaire-data-service.ts';
+import { shippedFiles } from './content-fixtures.ts';
+import { FakeClock } from './fake-clock.ts';
+import { FakeConnectivity } from './fake-connectivity.ts';
+import { FakeOverlays } from './fake-overlays.ts';
+import { FakeServer } from './fake-server.ts';
+import { freshIdbStore } from './idb-test-store.ts';
+import { MemoryShippedFiles } from './memory-shipped-files.ts';
+import { RecordingLog } from './recording-log.ts';
+
+export const TEST_API = 'https://contenu.test/api';
+/** 2024-06-01 00:00:00 UTC, in seconds. */
+export const START_SECONDS = 1717200000;
+
+export async function contentHarness(files: Record<string, unknown> = shippedFiles()) {
+  const { store, dump } = await freshIdbStore();
+  const fakes = {
+    files: new MemoryShippedFiles(files),
+    server: new FakeServer(TEST_API),
+    overlays: new FakeOverlays(),
+    connectivity: new FakeConnectivity(),
+    log: new RecordingLog(),
+    clock: new FakeClock(START_SECONDS * 1000),
+  };
+  const ports: ContentPorts = { ...fakes, store, http: fakes.server, apiEndpoint: TEST_API };
+  const background = new BackgroundWork();
+  return {
+    ...fakes,
+    store,
+    dump,
+    ports,
+    background,
+    anatomy: new AnatomyDataService(ports, background),
+    about: new AboutDataService(ports),
+    news: new NewsDataService(ports),
+    questionnaires: new QuestionnaireDataService(store, background),
+  };
+}
+
+export type ContentHarness = Awaited<ReturnType<typeof contentHarness>>;
