@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { freshIdbStore } from '../testing/idb-test-store.ts';
+import type { ContentStore } from '../ports.ts';
+import { MemoryContentStore } from './memory-content-store.ts';
+
+const stores: Array<[name: string, open: () => Promise<ContentStore>]> = [
+  ['IndexedDB', async () => (await freshIdbStore()).store],
+  ['in-memory', async () => new MemoryContentStore()],
+];
+
+const record = () => ({
+  title: 'Cystite',
+  children: [{ id: 1, show_children: false, checkboxes: [{ checked: false }] }],
+});
+
+describe.each(stores)('the %s content store', (_name, open) => {
+  it('reads a key never written as absent', async () => {
+    const store = await open();
+    expect(await store.get('pathology-9')).toBeUndefined();
+  });
+
+  it.each([
+    ['a record', record()],
+    ['an empty list', []],
+    ['a stamp', 1717200000],
+    ['a date-time', '2024-03-01 10:00:00'],
+    ['a null url', { url: null }],
+  ])('gives back %s equal to what was written', async (_kind, value) => {
+    const store = await open();
+    expect(await store.set('key', value)).toEqual(value);
+    expect(await store.get('key')).toEqual(value);
+  });
+
+  it('keeps the written value apart from the caller before and after the read', async () => {
+    const store = await open();
+    const written = record();
+    await store.set('pathology-9', written);
+    written.children[0].show_children = true;
+
+    const read = (await store.get<ReturnType<typeof record>>('pathology-9'))!;
+    read.children[0].checkboxes[0].checked = true;
+
+    expect(await store.get('pathology-9')).toEqual(record());
+  });
+
+  it('replaces a value written again', async () => {
+    const store = await open();
+    await store.set('anatomiesUpdatedAt', 1);
+    await store.set('anatomiesUpdatedAt', 2);
+    expect(await store.get('anatomiesUpdatedAt')).toBe(2);
+  });
+});
+
+describe('the IndexedDB content store', () => {
+  it('keeps its content across runs, in the same database', async () => {
+    const { store, dump } = await freshIdbStore();
+    await store.set('about', { title: 'À propos' });
+    expect(await dump()).toEqual({ about: { title: 'À propos' } });
+  });
+});

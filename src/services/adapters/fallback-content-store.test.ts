@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { freshIdbStore } from '../testing/idb-test-store.ts';
+import { RecordingLog } from '../testing/recording-log.ts';
+import { FallbackContentStore } from './fallback-content-store.ts';
+import { openIdbContentStore } from './idb-content-store.ts';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('FallbackContentStore', () => {
+  it('uses the persistent store when it opens', async () => {
+    const { store, dump } = await freshIdbStore();
+    const log = new RecordingLog();
+    const fallback = new FallbackContentStore(async () => store, log);
+
+    await fallback.set('news', []);
+
+    expect(await dump()).toEqual({ news: [] });
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['IndexedDB is missing', () => vi.stubGlobal('indexedDB', undefined)],
+    [
+      'opening the database throws',
+      () =>
+        vi.stubGlobal('indexedDB', {
+          open: () => {
+            throw new DOMException('The user denied permission', 'SecurityError');
+          },
+        }),
+    ],
+  ])('keeps the content in memory for the session and logs it when %s', async (_case, breakIndexedDb) => {
+    breakIndexedDb();
+    const log = new RecordingLog();
+    const opened = vi.fn(() => openIdbContentStore('orvelia-broken'));
+    const store = new FallbackContentStore(opened, log);
+
+    await store.set('about', { title: 'À propos' });
+    await store.set('aboutUpdatedAt', 5);
+
+    expect(await store.get('about')).toEqual({ title: 'À propos' });
+    expect(await store.get('aboutUpdatedAt')).toBe(5);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([expect.stringContaining('content store unavailable')]);
+  });
+});
