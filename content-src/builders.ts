@@ -106,3 +106,19 @@ export function questionnaire(fields: Omit<Questionnaire, 'kind'>): Questionnair
 
 /** The three conditions that the treatment screen recognises, in their usual order. */
 export const RENAL_PREGNANCY_BREASTFEEDING = ['Insuffisance rénale', 'Grossesse', 'Allaitement'] as const;
+
+export interface NewsArticle {
+  title: string;
+  /** Web address of the full text; empty when the article stands alone. */
+  url: string;
+  /** Plain text, no HTML. */
+  body: string;
+  date: DateText;
+}
+
+export interface AboutText {
+  title: string;
+  /** HTML; partner logos are images under assets/images/. */
+  body: string;
+  date: DateText;
+}

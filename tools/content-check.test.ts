@@ -1,0 +1,344 @@
+import { describe, expect, it } from 'vitest';
+import {
+  RENAL_PREGNANCY_BREASTFEEDING,
+  answer,
+  conditions,
+  question,
+  questionnaire,
+  strategy,
+} from '../content-src/builders.ts';
+import { checkContent, type ContentFiles } from './content/content-rules.ts';
+import { compileQuestionnaire } from './content/compile-questionnaire.ts';
+import { compileAbout, compileAnatomy, compileNews } from './content/compile-editorial.ts';
+import type { ShippedAnatomy, ShippedNode, ShippedQuestionnaire } from './content/shipped-documents.ts';
+
+const source = [{ title: 'HAS', url: 'https://www.has-sante.fr/' }];
+const plain = strategy({
+  id: 101,
+  title: 'Standard',
+  introduction: '',
+  elements: [],
+  motivation: '',
+  sources: source,
+  date: '2024-01-02',
+});
+const renal = strategy({
+  id: 102,
+  title: 'Rein',
+  introduction: '',
+  elements: [],
+  motivation: '',
+  sources: source,
+  date: '2024-01-02',
+});
+const child = strategy({
+  id: 103,
+  title: 'Enfant',
+  introduction: '',
+  elements: [],
+  motivation: '',
+  sources: source,
+  date: '2024-01-02',
+});
+
+const withGroup = questionnaire({
+  title: 'Cystite',
+  intro: '<p>Intro</p>',
+  updatedAt: '2024-03-01 10:00:00',
+  start: question({
+    name: 'Âge',
+    title: 'Quel âge ?',
+    answers: [
+      answer({ name: 'Enfant', title: 'Un enfant', then: child }),
+      answer({
+        name: 'Adulte',
+        title: 'Un adulte',
+        then: conditions({
+          name: 'Terrain',
+          title: 'Terrain particulier',
+          conditions: RENAL_PREGNANCY_BREASTFEEDING,
+          strategyFor: (ticked) => (ticked['Insuffisance rénale'] ? renal : plain),
+        }),
+      }),
+    ],
+  }),
+});
+const rootAlone = questionnaire({
+  title: 'Rhume',
+  intro: '<p>Pas d’antibiotique.</p>',
+  updatedAt: '2024-03-01 10:00:00',
+});
+
+const reference = (id: number, title: string) => ({ id, title, visible: 1, updated_at: '2024-03-01 10:00:00' });
+
+function shippedFiles(): Record<string, unknown> {
+  const references = new Map([
+    ['cystite', reference(1, 'Cystite')],
+    ['rhume', reference(2, 'Rhume')],
+  ]);
+  return {
+    'about-data.json': compileAbout({ title: 'À propos', body: '<p>x</p>', date: '2024-01-01' }),
+    'news-data.json': compileNews([{ title: 'Nouvelle', url: '', body: 'Texte', date: '2024-01-01' }]),
+    'anatomy-data.json': compileAnatomy(
+      [
+        { id: 1, title: 'Génital', pathologies: ['cystite'] },
+        { id: 2, title: 'Urinaire', pathologies: ['cystite', 'rhume'] },
+      ],
+      references,
+    ),
+    'pathology-1-data.json': compileQuestionnaire(1, withGroup),
+    'pathology-2-data.json': compileQuestionnaire(2, rootAlone),
+  };
+}
+
+/** The node reached by following names from the root, e.g. ['Âge', 'Adulte', 'Terrain']. */
+function nodeAt(files: Record<string, unknown>, file: string, names: string[]): ShippedNode {
+  let node = (files[file] as ShippedQuestionnaire).tree;
+  for (const name of names) {
+    const next = node.children.find((item) => item.name === name);
+    if (!next) throw new Error(`no node ${name} under ${node.name}`);
+    node = next;
+  }
+  return node;
+}
+
+const ADULT_GROUP = ['Âge', 'Adulte', 'Terrain', 'Insuffisance rénale'];
+const FIRST_LEAF = [...ADULT_GROUP, 'non', 'Grossesse', 'non', 'Allaitement', 'non'];
+
+describe('compileQuestionnaire', () => {
+  const tree = compileQuestionnaire(1, withGroup).tree;
+
+  it('gives the same ids on every build', () => {
+    expect(compileQuestionnaire(1, withGroup)).toEqual(compileQuestionnaire(1, withGroup));
+  });
+
+  it('generates the complete binary tree of a three-level group with the strategy of each combination', () => {
+    const leaves: { path: string; strategy: number | undefined; depth: number }[] = [];
+    const walk = (node: ShippedNode, trail: string[]): void => {
+      const here = node.form_element.type === 'checkboxanswer' ? [...trail, node.name] : trail;
+      if (node.children.length === 0) {
+        leaves.push({ path: here.join('/'), strategy: node.form_element.strategy?.id, depth: node.depth });
+      }
+      node.children.forEach((next) => walk(next, here));
+    };
+    walk(nodeAt({ f: { tree } }, 'f', ADULT_GROUP), []);
+    expect(leaves.map((leaf) => [leaf.path, leaf.strategy])).toEqual([
+      ['non/non/non', 101],
+      ['non/non/oui', 101],
+      ['non/oui/non', 101],
+      ['non/oui/oui', 101],
+      ['oui/non/non', 102],
+      ['oui/non/oui', 102],
+      ['oui/oui/non', 102],
+      ['oui/oui/oui', 102],
+    ]);
+    expect(new Set(leaves.map((leaf) => leaf.depth))).toEqual(new Set([9]));
+  });
+
+  it('numbers nodes under the pathology id and keeps the ignored members of the document form', () => {
+    expect(tree).toMatchObject({ id: 1000, parent_id: null, depth: 0, form_element: { id: 1001000, chain_id: 1000 } });
+    const firstAnswer = tree.children[0].children[0];
+    expect(firstAnswer).toMatchObject({
+      id: 1002,
+      parent_id: 1001,
+      depth: 2,
+      strategy_updated_at: '2024-01-02 00:00:00',
+      form_element: { type: 'answer', strategy_id: 103, strategy: { id: 103, updated_at: '2024-01-02 00:00:00' } },
+    });
+  });
+});
+
+type Breakage = (files: Record<string, unknown>) => void;
+
+describe('checkContent', () => {
+  it('accepts sound content, including a root-alone questionnaire and a pathology listed twice', () => {
+    expect(checkContent(shippedFiles())).toEqual([]);
+  });
+
+  it.each<{ fault: string; breakIt: Breakage; file: string; path: RegExp; message: RegExp }>([
+    {
+      fault: 'a missing branch',
+      breakIt: (files) => nodeAt(files, 'pathology-1-data.json', ADULT_GROUP).children.pop(),
+      file: 'pathology-1-data.json',
+      path: /Terrain > Insuffisance rénale \(node \d+\)$/,
+      message: /checkboxquestion has 1 children, expected 2/,
+    },
+    {
+      fault: 'branches in the wrong order',
+      breakIt: (files) => nodeAt(files, 'pathology-1-data.json', ADULT_GROUP).children.reverse(),
+      file: 'pathology-1-data.json',
+      path: /Insuffisance rénale \(node \d+\)$/,
+      message: /named oui, non, expected non, oui/,
+    },
+    {
+      fault: 'a leaf without a strategy',
+      breakIt: (files) => {
+        nodeAt(files, 'pathology-1-data.json', ['Âge', 'Enfant']).form_element.strategy = null;
+      },
+      file: 'pathology-1-data.json',
+      path: /^tree > Âge > Enfant \(node 1002\)$/,
+      message: /leaf without a strategy/,
+    },
+    {
+      fault: 'a strategy id naming another strategy in a second questionnaire',
+      breakIt: (files) => {
+        const other = compileQuestionnaire(
+          3,
+          questionnaire({
+            title: 'Autre',
+            intro: '',
+            updatedAt: '2024-03-01 10:00:00',
+            start: question({
+              name: 'Q',
+              title: 'Question ?',
+              answers: [answer({ name: 'R', title: 'Réponse', then: { ...child, title: 'Autre chose' } })],
+            }),
+          }),
+        );
+        files['pathology-3-data.json'] = other;
+      },
+      file: 'pathology-3-data.json',
+      path: /^tree > Q > R/,
+      message: /strategy id 103 already names a different strategy in pathology-1-data.json at tree > Âge > Enfant/,
+    },
+    {
+      fault: 'a depth jump',
+      breakIt: (files) => {
+        nodeAt(files, 'pathology-1-data.json', ['Âge', 'Adulte', 'Terrain']).depth = 4;
+      },
+      file: 'pathology-1-data.json',
+      path: /Adulte > Terrain \(node \d+\)$/,
+      message: /depth 4, expected 3/,
+    },
+    {
+      fault: 'a catalogue pathology without its file',
+      breakIt: (files) => delete files['pathology-2-data.json'],
+      file: 'anatomy-data.json',
+      path: /anatomies\[1\] \(Urinaire\) > pathologies\[1\] \(Rhume\)/,
+      message: /pathology 2 has no file pathology-2-data.json/,
+    },
+    {
+      fault: 'two titles for one condition depth',
+      breakIt: (files) => {
+        const deep = nodeAt(files, 'pathology-1-data.json', [...ADULT_GROUP, 'oui', 'Grossesse']);
+        deep.form_element.title = deep.name = 'Diabète';
+      },
+      file: 'pathology-1-data.json',
+      path: /Terrain \(node \d+\)$/,
+      message: /conditions at depth 6 are titled both "Grossesse" and "Diabète"/,
+    },
+    {
+      fault: 'a strategy on a node that is not a leaf',
+      breakIt: (files) => {
+        nodeAt(files, 'pathology-1-data.json', ['Âge']).form_element.strategy = nodeAt(files, 'pathology-1-data.json', [
+          'Âge',
+          'Enfant',
+        ]).form_element.strategy;
+      },
+      file: 'pathology-1-data.json',
+      path: /^tree > Âge \(node 1001\)$/,
+      message: /a strategy on a question that is not a leaf/,
+    },
+    {
+      fault: 'an answer following a group',
+      breakIt: (files) => {
+        const group = nodeAt(files, 'pathology-1-data.json', ['Âge', 'Adulte', 'Terrain']);
+        group.children[0].form_element.type = 'answer';
+      },
+      file: 'pathology-1-data.json',
+      path: /Adulte > Terrain \(node \d+\)$/,
+      message: /an? answer cannot follow a checkboxgroup/,
+    },
+    {
+      fault: 'a node id used twice',
+      breakIt: (files) => {
+        nodeAt(files, 'pathology-1-data.json', FIRST_LEAF).id = 1001;
+      },
+      file: 'pathology-1-data.json',
+      path: /Allaitement > non \(node 1001\)$/,
+      message: /node id 1001 is already used at tree > Âge \(node 1001\)/,
+    },
+    {
+      fault: 'an element id used twice',
+      breakIt: (files) => {
+        nodeAt(files, 'pathology-1-data.json', FIRST_LEAF).form_element.id = 1001000;
+      },
+      file: 'pathology-1-data.json',
+      path: /Allaitement > non \(node \d+\)$/,
+      message: /element id 1001000 is already used at tree \(node 1000\)/,
+    },
+    {
+      fault: 'a malformed strategy date',
+      breakIt: (files) => {
+        nodeAt(files, 'pathology-1-data.json', FIRST_LEAF).form_element.strategy!.updated_at = '2024-02-30 10:00:00';
+      },
+      file: 'pathology-1-data.json',
+      path: /Allaitement > non/,
+      message: /strategy.updated_at "2024-02-30 10:00:00" is not a date-time/,
+    },
+    {
+      fault: 'a pathology listed twice with different stamps',
+      breakIt: (files) => {
+        (files['anatomy-data.json'] as ShippedAnatomy).anatomies[1].pathologies[0].updated_at = '2024-05-01 10:00:00';
+      },
+      file: 'anatomy-data.json',
+      path: /anatomies\[1\] \(Urinaire\) > pathologies\[0\] \(Cystite\)/,
+      message: /listed as "Cystite" 2024-05-01 10:00:00 here but as "Cystite" 2024-03-01 10:00:00 at anatomies\[0\]/,
+    },
+    {
+      fault: 'a catalogue title that differs from the questionnaire',
+      breakIt: (files) => {
+        nodeAt(files, 'pathology-2-data.json', []).form_element.title = 'Rhume banal';
+      },
+      file: 'anatomy-data.json',
+      path: /pathologies\[1\] \(Rhume\)/,
+      message: /questionnaire of pathology 2 is titled "Rhume banal"/,
+    },
+    {
+      fault: 'a document the app would reject',
+      breakIt: (files) => {
+        (nodeAt(files, 'pathology-1-data.json', ['Âge']) as unknown as { name: number }).name = 7;
+      },
+      file: 'pathology-1-data.json',
+      path: /^tree\.children\[0\]\.name$/,
+      message: /shape: .*expected string, received 7/,
+    },
+    {
+      fault: 'a missing news document',
+      breakIt: (files) => delete files['news-data.json'],
+      file: 'news-data.json',
+      path: /\(document\)/,
+      message: /missing file/,
+    },
+  ])('names the fault: $fault', ({ breakIt, file, path, message }) => {
+    const files = structuredClone(shippedFiles());
+    breakIt(files);
+    const violations = checkContent(files);
+    expect(violations).toContainEqual({
+      file,
+      path: expect.stringMatching(path),
+      message: expect.stringMatching(message),
+    });
+  });
+
+  it('names a catalogue pathology whose source file is not written, and one the built catalogue leaves out', () => {
+    const files: ContentFiles = shippedFiles();
+    const violations = checkContent(files, {
+      pathologies: [
+        { slug: 'cystite', id: 1, title: 'Cystite' },
+        { slug: 'angine', id: 34, title: 'Angine aiguë' },
+        { slug: 'otite', id: 35, title: 'Otite' },
+      ],
+      sourceSlugs: ['cystite', 'otite'],
+      sourceDir: 'content-src/pathologies',
+    });
+    expect(violations).toEqual([
+      {
+        file: 'content-src/pathologies/angine.ts',
+        path: 'angine',
+        message: 'catalogue pathology 34 "Angine aiguë" has no file',
+      },
+      { file: 'anatomy-data.json', path: 'otite', message: 'catalogue pathology 35 is not in the catalogue' },
+    ]);
+  });
+});
