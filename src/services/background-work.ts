@@ -5,16 +5,14 @@ export class BackgroundWork {
   private readonly running = new Set<Promise<unknown>>();
   private readonly byKey = new Map<string, Set<Promise<unknown>>>();
 
-  /** Tracks `work` until it settles; its failure is the caller's to handle. */
+  /** Tracks `work` until it settles; reporting its failure is left to whoever started it. */
   run(work: Promise<unknown>, writesKey?: string): void {
     const tracked = work.catch(() => undefined);
     this.running.add(tracked);
-    const forKey = writesKey === undefined ? undefined : this.workOn(writesKey);
-    forKey?.add(tracked);
+    if (writesKey !== undefined) this.workOn(writesKey).add(tracked);
     void tracked.then(() => {
       this.running.delete(tracked);
-      forKey?.delete(tracked);
-      if (forKey?.size === 0) this.byKey.delete(writesKey!);
+      if (writesKey !== undefined) this.finish(writesKey, tracked);
     });
   }
 
@@ -26,6 +24,12 @@ export class BackgroundWork {
   /** Settles once nothing is running, including work started while waiting. */
   async idle(): Promise<void> {
     while (this.running.size > 0) await Promise.all(this.running);
+  }
+
+  private finish(key: string, tracked: Promise<unknown>): void {
+    const forKey = this.byKey.get(key);
+    forKey?.delete(tracked);
+    if (forKey?.size === 0) this.byKey.delete(key);
   }
 
   private workOn(key: string): Set<Promise<unknown>> {

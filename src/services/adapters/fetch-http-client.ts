@@ -13,11 +13,9 @@ export class HttpStatusError extends Error {
 }
 
 export class FetchHttpClient implements HttpClient {
-  constructor(private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init)) {}
-
   async getJson(url: string, options: { timeoutMs?: number } = {}): Promise<unknown> {
     const signal = options.timeoutMs === undefined ? undefined : AbortSignal.timeout(options.timeoutMs);
-    const response = await this.fetchImpl(url, { signal, headers: { Accept: 'application/json' } });
+    const response = await fetch(url, { signal, headers: { Accept: 'application/json' } });
     if (!response.ok) throw new HttpStatusError(url, response.status);
     return response.json();
   }
