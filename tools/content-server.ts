@@ -1,0 +1,161 @@
+// The local content server: answers the app's four API requests from a folder of content documents, so an editor
+// can preview a change and watch the app download it.
+//   npm run content:serve -- [--dir public/data] [--port 8787] [--host 127.0.0.1] [--origin http://…]
+// Files are read on every request: a rebuilt or edited document is served at once.
+
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+import { ABOUT_FILE, ANATOMY_FILE, NEWS_FILE, questionnaireFile } from './content/shipped-documents.ts';
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = '127.0.0.1';
+/** Where the app runs: Vite's dev server and preview, and the native shells. */
+export const DEFAULT_ORIGINS = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+  'capacitor://localhost',
+  'http://localhost',
+  'https://localhost',
+];
+
+export interface ContentServerOptions {
+  dir?: string;
+  port?: number;
+  host?: string;
+  /** Origins allowed to read the answers from a browser. */
+  origins?: readonly string[];
+}
+
+export interface RunningContentServer {
+  /** Base address of the API, ending in "/api". */
+  url: string;
+  close(): Promise<void>;
+}
+
+const FIXED_PATHS: Record<string, string> = {
+  '/api/about': ABOUT_FILE,
+  '/api/anatomies': ANATOMY_FILE,
+  '/api/articles': NEWS_FILE,
+};
+// Only a plain decimal id names a questionnaire: nothing else can reach the file system.
+const QUESTIONNAIRE_PATH = /^\/api\/questionnaire\/([1-9]\d{0,8})$/;
+
+/** The document file answering a request path, or undefined when the path is not one of the API's. */
+export function documentFor(pathname: string): string | undefined {
+  const fixed = FIXED_PATHS[pathname];
+  if (fixed) return fixed;
+  const match = QUESTIONNAIRE_PATH.exec(pathname);
+  return match ? questionnaireFile(Number(match[1])) : undefined;
+}
+
+function sendJson(response: ServerResponse, status: number, body: string): void {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  response.end(body);
+}
+
+function allowOrigin(request: IncomingMessage, response: ServerResponse, origins: ReadonlySet<string>): void {
+  response.setHeader('Vary', 'Origin');
+  const origin = request.headers.origin;
+  if (origin && origins.has(origin)) {
+    response.setHeader('Access-Control-Allow-Origin', origin);
+    response.setHeader('Access-Control-Allow-Methods', 'GET, OPTIONS');
+  }
+}
+
+async function answer(
+  request: IncomingMessage,
+  response: ServerResponse,
+  dir: string,
+  origins: ReadonlySet<string>,
+): Promise<void> {
+  allowOrigin(request, response, origins);
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204).end();
+    return;
+  }
+  if (request.method !== 'GET') {
+    response.setHeader('Allow', 'GET, OPTIONS');
+    sendJson(response, 405, JSON.stringify({ error: 'method not allowed' }));
+    return;
+  }
+  const file = documentFor(new URL(request.url ?? '/', 'http://content.invalid').pathname);
+  if (!file) {
+    sendJson(response, 404, JSON.stringify({ error: 'not found' }));
+    return;
+  }
+  try {
+    sendJson(response, 200, await readFile(join(dir, file), 'utf8'));
+  } catch (error) {
+    const missing = (error as NodeJS.ErrnoException).code === 'ENOENT';
+    sendJson(response, missing ? 404 : 500, JSON.stringify({ error: missing ? 'not found' : 'unreadable document' }));
+  }
+}
+
+export function startContentServer(options: ContentServerOptions = {}): Promise<RunningContentServer> {
+  const dir = resolve(options.dir ?? 'public/data');
+  const host = options.host ?? DEFAULT_HOST;
+  const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
+  const server = createServer((request, response) => {
+    answer(request, response, dir, origins).catch(() => {
+      if (!response.headersSent) sendJson(response, 500, JSON.stringify({ error: 'server error' }));
+      else response.destroy();
+    });
+  });
+  return new Promise((resolveStart, rejectStart) => {
+    server.once('error', rejectStart);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', rejectStart);
+      const { port } = server.address() as AddressInfo;
+      const shownHost = host.includes(':') ? `[${host}]` : host;
+      resolveStart({
+        url: `http://${shownHost}:${port}/api`,
+        close: () =>
+          new Promise<void>((resolveClose, rejectClose) => {
+            server.close((error) => (error ? rejectClose(error) : resolveClose()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      dir: { type: 'string', default: 'public/data' },
+      port: { type: 'string', default: String(DEFAULT_PORT) },
+      host: { type: 'string', default: DEFAULT_HOST },
+      origin: { type: 'string', multiple: true, default: [] },
+    },
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`--port ${values.port} is not a port`);
+  const server = await startContentServer({
+    dir: values.dir,
+    port,
+    host: values.host,
+    origins: [...DEFAULT_ORIGINS, ...values.origin],
+  });
+  console.log(`content server: ${server.url} serving ${resolve(values.dir)}`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  main().catch((error: unknown) => {
+    console.error(`content server: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  });
+}
