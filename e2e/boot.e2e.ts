@@ -1,7 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, openApp, screen, test } from './support/app.ts';
 
-test('the app boots and shows its frame titled Orvelia', async ({ page }, testInfo) => {
-  await page.goto('/');
-  await expect(page.locator('ion-toolbar ion-title').first()).toHaveText('Orvelia');
-  await page.screenshot({ path: testInfo.outputPath('boot.png') });
+test('the app starts on the anatomical domains, from the shipped catalogue', async ({ page }) => {
+  const anatomy = await openApp(page);
+  await expect(anatomy.locator('ion-title')).toHaveText('Orvelia');
+  await expect(anatomy.locator('ion-list-header')).toHaveText('LE DOMAINE ANATOMIQUE');
+  await expect(anatomy.locator('ion-item h2')).toHaveText([
+    'Poumons',
+    'Appareil urinaire',
+    'Appareil génital',
+    "Sphère ORL et infections des voies aériennes supérieures de l'adulte",
+    'Voyages',
+  ]);
+  await expect(anatomy.locator('ion-avatar img').first()).toHaveAttribute('src', 'assets/images/icon-poumons.png');
+  await expect(anatomy.locator('ion-avatar img').last()).toHaveAttribute('src', 'assets/images/icon-empty.png');
+  await expect(screen(page, 'page-anatomy')).toHaveCount(1);
 });

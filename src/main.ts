@@ -1,19 +1,18 @@
+// Start-up: Ionic's styles and configuration, then the shell, which puts the catalogue at the root of the stack.
+
 import '@ionic/core/css/core.css';
 import '@ionic/core/css/normalize.css';
 import '@ionic/core/css/structure.css';
 import '@ionic/core/css/typography.css';
+import '@ionic/core/css/padding.css';
+import '@ionic/core/css/text-alignment.css';
+import '@ionic/core/css/palettes/dark.system.css';
+import './ui/theme.css';
 import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js';
+import './shell/app-shell.ts';
+import { Icons } from './ui/icons.ts';
+import { Texts } from './ui/strings.ts';
 
-initialize();
-[defineApp, defineContent, defineHeader, defineTitle, defineToolbar].forEach((define) => define());
+initialize({ backButtonText: Texts.back, swipeBackEnabled: false, menuIcon: Icons.menu });
 
-document.body.innerHTML = `
-  <ion-app>
-    <ion-header><ion-toolbar color="primary"><ion-title>Orvelia</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  </ion-app>`;
+document.body.append(document.createElement('orvelia-app'));

@@ -1,0 +1,39 @@
+// About the app: its logo, the editors' text (which they can change on the server) and the credit line.
+
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { AboutRecord } from '../../content/records.ts';
+import { aboutDataService, debugLog } from '../../services/services.ts';
+import { SiteSettings } from '../../services/site-settings.ts';
+import { platformReady } from '../../shell/platform.ts';
+import { menuFrame } from '../../ui/frame.ts';
+import { inAppLink } from '../../ui/in-app-links.ts';
+import '../../ui/rich-text-view.ts';
+import { ScreenElement } from '../../ui/screen-element.ts';
+import { Texts } from '../../ui/strings.ts';
+
+@customElement('page-about')
+export class AboutPage extends ScreenElement {
+  @state() about?: AboutRecord;
+
+  protected override async firstUpdated(): Promise<void> {
+    await platformReady();
+    try {
+      const about = await aboutDataService().getData();
+      if (about) this.about = about;
+    } catch (error) {
+      debugLog().log('the about text could not be read:', error);
+    }
+  }
+
+  protected override render() {
+    return html`${menuFrame(Texts.about.title)}
+      <ion-content class="ion-padding">
+        <img class="app-logo" src="assets/images/logo.png" alt=${Texts.about.logo} />
+        <rich-text class="about-body" .html=${this.about?.body ?? ''}></rich-text>
+        <div class="highlight-box credit">
+          ${Texts.about.credit}${inAppLink(SiteSettings.DEVELOPER_URL, SiteSettings.DEVELOPER_NAME)}.
+        </div>
+      </ion-content>`;
+  }
+}

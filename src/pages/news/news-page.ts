@@ -1,0 +1,73 @@
+// The news: one card per article, with a link to its full document where it has one.
+
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js';
+import { defineCustomElement as defineCardSubtitle } from '@ionic/core/components/ion-card-subtitle.js';
+import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js';
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { Article } from '../../content/records.ts';
+import { debugLog, newsDataService } from '../../services/services.ts';
+import { platformReady } from '../../shell/platform.ts';
+import { menuFrame } from '../../ui/frame.ts';
+import { Icons } from '../../ui/icons.ts';
+import { openInAppBrowser } from '../../ui/in-app-links.ts';
+import { ScreenElement } from '../../ui/screen-element.ts';
+import { Texts } from '../../ui/strings.ts';
+
+[defineCard, defineCardContent, defineCardHeader, defineCardSubtitle, defineCardTitle].forEach((define) => define());
+
+const DATE_LENGTH = 10;
+
+@customElement('page-news')
+export class NewsPage extends ScreenElement {
+  @state() articles: Article[] = [];
+
+  protected override async firstUpdated(): Promise<void> {
+    await platformReady();
+    try {
+      const articles = await newsDataService().getData();
+      if (articles) this.articles = articles;
+    } catch (error) {
+      debugLog().log('the news could not be read:', error);
+    }
+  }
+
+  async reloadNews(): Promise<void> {
+    try {
+      const articles = await newsDataService().reloadData();
+      if (articles) this.articles = articles;
+    } catch (error) {
+      debugLog().log('the news could not be refreshed:', error);
+    }
+  }
+
+  openUrl(url: string): void {
+    openInAppBrowser(url);
+  }
+
+  protected override render() {
+    const refresh = { label: Texts.refresh, ...Icons.refresh, onClick: () => void this.reloadNews() };
+    return html`${menuFrame(Texts.news.title, [refresh])}
+      <ion-content class="ion-padding"> ${this.articles.map((article) => this.renderArticle(article))} </ion-content>`;
+  }
+
+  private renderArticle(article: Article) {
+    const { url } = article;
+    return html`<ion-card class="article">
+      <ion-card-header>
+        <ion-card-title class="ion-text-wrap">${article.title}</ion-card-title>
+        <ion-card-subtitle>${article.date.slice(0, DATE_LENGTH)}</ion-card-subtitle>
+      </ion-card-header>
+      <ion-card-content class="article-body">${article.body}</ion-card-content>
+      ${
+        url
+          ? html`<div class="card-actions">
+              <ion-button fill="clear" @click=${() => this.openUrl(url)}>${Texts.news.link}</ion-button>
+            </div>`
+          : nothing
+      }
+    </ion-card>`;
+  }
+}

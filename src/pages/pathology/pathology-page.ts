@@ -1,0 +1,42 @@
+// The pathologies of one anatomical domain, each opening its questionnaire.
+
+import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
+import { html } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { AnatomyEntry, PathologyRef } from '../../content/records.ts';
+import { pushScreen } from '../../shell/navigation.ts';
+import { pushedFrame } from '../../ui/frame.ts';
+import { ScreenElement } from '../../ui/screen-element.ts';
+import { Texts } from '../../ui/strings.ts';
+
+defineListHeader();
+
+@customElement('page-pathology')
+export class PathologyPage extends ScreenElement {
+  /** Navigation parameter "anatomy". */
+  anatomy!: AnatomyEntry;
+  @state() pathologies: PathologyRef[] = [];
+
+  protected override firstUpdated(): void {
+    this.pathologies = this.anatomy.pathologies;
+  }
+
+  viewForm(pathology: PathologyRef): void {
+    void pushScreen('QuestionnairePage', { pathology });
+  }
+
+  protected override render() {
+    return html`${pushedFrame(this.anatomy.title)}
+      <ion-content>
+        <ion-list>
+          <ion-list-header class="centred-header"><ion-label>${Texts.pathology.header}</ion-label></ion-list-header>
+          ${this.pathologies.map(
+            (pathology) =>
+              html`<ion-item button @click=${() => this.viewForm(pathology)}>
+                <ion-label class="ion-text-wrap"><h2>${pathology.title}</h2></ion-label>
+              </ion-item>`,
+          )}
+        </ion-list>
+      </ion-content>`;
+  }
+}

@@ -1,0 +1,116 @@
+// The questionnaire of one pathology: its introduction, its questions with their nested follow-ups, and
+// "SUIVANT" once the answers lead somewhere. The walk decides; this screen draws it and carries out its outcomes.
+
+import { alertController } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { html, nothing } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import type { PathologyRef } from '../../content/records.ts';
+import { debugLog, eventBus, questionnaireDataService } from '../../services/services.ts';
+import { popScreen, pushScreen } from '../../shell/navigation.ts';
+import { platformReady } from '../../shell/platform.ts';
+import { pushedFrame } from '../../ui/frame.ts';
+import '../../ui/rich-text-view.ts';
+import { ScreenElement } from '../../ui/screen-element.ts';
+import { Texts } from '../../ui/strings.ts';
+import './question-widget.ts';
+import { QuestionnaireWalk } from './questionnaire-walk.ts';
+
+defineAlert();
+
+const SCROLL_DURATION_MS = 800;
+
+@customElement('page-questionnaire')
+export class QuestionnairePage extends ScreenElement {
+  /** Navigation parameter "pathology". */
+  pathology!: PathologyRef;
+  private walk?: QuestionnaireWalk;
+  private revision = 0;
+  private stopRedrawing?: () => void;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this.walk) return;
+    this.walk = new QuestionnaireWalk(this.pathology, eventBus(), (name) => void this.scrollToName(name));
+    // Subscribed after the walk, so the screen redraws once the walk has taken the choice.
+    this.stopRedrawing = eventBus().subscribe('answer:select', () => this.redraw());
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this.walk?.destroy();
+    this.stopRedrawing?.();
+  }
+
+  protected override async firstUpdated(): Promise<void> {
+    await platformReady();
+    try {
+      this.walk?.load(await questionnaireDataService().getData(this.pathology.id));
+      this.redraw();
+    } catch (error) {
+      debugLog().log('the questionnaire could not be read:', error);
+      await this.showAlert();
+    }
+  }
+
+  /** The walk's scroll (HTMLElement has its own scroll): brings the first element of that name to the top. */
+  async scrollToName(name: string): Promise<void> {
+    this.redraw();
+    await this.updateComplete;
+    const target = this.querySelector(`[name="${CSS.escape(name)}"]`);
+    const content = this.querySelector('ion-content');
+    if (!target || !content) return;
+    const area = await content.getScrollElement();
+    const top = target.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
+    await content.scrollToPoint(0, top, SCROLL_DURATION_MS);
+  }
+
+  async submitForm(): Promise<void> {
+    const outcome = this.walk?.submitForm() ?? { kind: 'showAlert' };
+    if (outcome.kind === 'openStrategy') {
+      await pushScreen('StrategyPage', { strategy: outcome.strategy, history: outcome.history });
+    } else {
+      await this.showAlert();
+    }
+  }
+
+  async showAlert(): Promise<void> {
+    const alert = await alertController.create({
+      header: Texts.questionnaire.errorTitle,
+      message: Texts.questionnaire.errorMessage,
+      backdropDismiss: false,
+      buttons: [{ text: Texts.questionnaire.errorButton, handler: () => void popScreen() }],
+    });
+    await alert.present();
+  }
+
+  protected override async getUpdateComplete(): Promise<boolean> {
+    const done = await super.getUpdateComplete();
+    await Promise.all([...this.querySelectorAll('question-widget')].map((widget) => widget.updateComplete));
+    return done;
+  }
+
+  private redraw(): void {
+    this.revision += 1;
+    this.requestUpdate();
+  }
+
+  protected override render() {
+    const questionnaire = this.walk?.questionnaire;
+    return html`${pushedFrame(this.pathology.title)}
+      <ion-content>
+        <ion-list-header class="centred-header"><ion-label>${Texts.questionnaire.header}</ion-label></ion-list-header>
+        <div class="highlight-box introduction"><rich-text .html=${questionnaire?.body ?? ''}></rich-text></div>
+        ${questionnaire?.children.map(
+          (element) => html`<question-widget .form_element=${element} .revision=${this.revision}></question-widget>`,
+        )}
+        ${
+          this.walk?.showSubmit
+            ? html`<ion-button class="submit-button" expand="full" @click=${() => this.submitForm()}
+                >${Texts.questionnaire.submit}</ion-button
+              >`
+            : nothing
+        }
+      </ion-content>`;
+  }
+}

@@ -1,0 +1,115 @@
+// The recommended treatment: the answers that led to it, the introduction, the sections, the committee's
+// reasons, the sources with the adaptation lines, and the date of the last change. It can be shared as a link.
+
+import { toastController } from '@ionic/core/components';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import { html, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
+import type { HistoryEntry, StrategyRecord } from '../../content/records.ts';
+import { AppConfig } from '../../services/app-config.ts';
+import { debugLog, shareSheet } from '../../services/services.ts';
+import { SiteSettings } from '../../services/site-settings.ts';
+import { pushedFrame } from '../../ui/frame.ts';
+import { Icons } from '../../ui/icons.ts';
+import { inAppLink } from '../../ui/in-app-links.ts';
+import '../../ui/rich-text-view.ts';
+import { ScreenElement } from '../../ui/screen-element.ts';
+import { Texts } from '../../ui/strings.ts';
+import { adaptationFlags } from './adaptation-flags.ts';
+
+defineToast();
+
+const DATE_LENGTH = 10;
+
+export function strategyAddress(strategy: StrategyRecord): string {
+  return `${AppConfig.SITE_URL}/strategie/${strategy.id}`;
+}
+
+@customElement('page-strategy')
+export class StrategyPage extends ScreenElement {
+  /** Navigation parameters "strategy" and "history". */
+  strategy!: StrategyRecord;
+  history: readonly HistoryEntry[] = [];
+  @state() is_insuffisance_renale = false;
+  @state() is_grossesse_allaitement = false;
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    debugLog().log(this.strategy.title);
+  }
+
+  protected override firstUpdated(): void {
+    Object.assign(this, adaptationFlags(this.history));
+  }
+
+  async share(): Promise<void> {
+    try {
+      const outcome = await shareSheet().shareUrl(strategyAddress(this.strategy));
+      if (outcome === 'copied') await this.tellAddressCopied();
+    } catch (error) {
+      debugLog().log('sharing failed:', error);
+    }
+  }
+
+  private async tellAddressCopied(): Promise<void> {
+    const toast = await toastController.create({ message: Texts.strategy.addressCopied, duration: 2000 });
+    await toast.present();
+  }
+
+  protected override render() {
+    const share = { label: Texts.share, ...Icons.share, onClick: () => void this.share() };
+    return html`${pushedFrame(Texts.strategy.title, [share])}
+      <ion-content>
+        <div class="history-band">
+          ${this.history.map(
+            (entry) => html`<div class="history-line"><strong>${entry.name}</strong> : ${entry.value}</div>`,
+          )}
+        </div>
+        <div class="ion-padding strategy-body">
+          ${this.renderIntroduction()} ${this.renderElements()} ${this.renderMotivation()} ${this.renderSources()}
+          <div class="notice">
+            ${Texts.strategy.lastChange}<strong>${this.strategy.date.slice(0, DATE_LENGTH)}</strong>
+          </div>
+        </div>
+      </ion-content>`;
+  }
+
+  private renderIntroduction() {
+    const { introduction } = this.strategy;
+    return introduction ? html`<rich-text class="introduction" .html=${introduction}></rich-text>` : nothing;
+  }
+
+  private renderElements() {
+    return this.strategy.strategy_elements.map(
+      (element) =>
+        html`<h3 class="ruled-heading">${element.title}</h3>
+          <rich-text class="key-words" .html=${element.content}></rich-text>`,
+    );
+  }
+
+  private renderMotivation() {
+    const { motivation } = this.strategy;
+    if (!motivation) return nothing;
+    return html`<h3>${Texts.strategy.motivation}</h3>
+      <div class="highlight-box"><rich-text class="key-words" .html=${motivation}></rich-text></div>`;
+  }
+
+  private renderSources() {
+    const { sources } = this.strategy;
+    if (sources.length === 0) return nothing;
+    return html`<h3>${Texts.strategy.sources}</h3>
+      <ul class="sources">
+        ${sources.map((source) => html`<li>${inAppLink(source.url, source.title)}</li>`)}
+      </ul>
+      ${
+        this.is_insuffisance_renale
+          ? html`<p class="adaptation">${inAppLink(SiteSettings.VIDAL_URL, Texts.strategy.vidal)}</p>`
+          : nothing
+      }
+      ${
+        this.is_grossesse_allaitement
+          ? html`<p class="adaptation">${inAppLink(SiteSettings.CRAT_URL, Texts.strategy.crat)}</p>`
+          : nothing
+      }`;
+  }
+}

@@ -1,0 +1,92 @@
+// The app's shell: the side menu with its logo and entries, and the screen stack whose root is the catalogue.
+
+import { Capacitor } from '@capacitor/core';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { componentOnReady, menuController } from '@ionic/core/components';
+import { defineCustomElement as defineApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
+import { html, LitElement } from 'lit';
+import { customElement } from 'lit/decorators.js';
+import { debugLog } from '../services/services.ts';
+import '../ui/frame.ts';
+import { Texts } from '../ui/strings.ts';
+import { menuEntries, type MenuEntry } from './menu-entries.ts';
+import { attachScreenStack, replaceStack } from './navigation.ts';
+import { platformReady, reportPlatformReady } from './platform.ts';
+import type { ScreenName } from './screen-registry.ts';
+
+[defineApp, defineItem, defineLabel, defineList, defineMenu, defineNav].forEach((define) => define());
+
+async function onPhone(step: string, action: () => Promise<void>): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    await action();
+  } catch (error) {
+    debugLog().log(step, 'failed:', error);
+  }
+}
+
+@customElement('orvelia-app')
+export class AppShell extends LitElement {
+  readonly rootPage: ScreenName = 'AnatomyPage';
+  readonly pages: readonly MenuEntry[] = menuEntries;
+
+  constructor() {
+    super();
+    this.initializeApp();
+  }
+
+  protected override createRenderRoot() {
+    return this;
+  }
+
+  initializeApp(): void {
+    void platformReady().then(async () => {
+      await onPhone('status bar style', () => StatusBar.setStyle({ style: Style.Default }));
+      await onPhone('hiding the splash screen', () => SplashScreen.hide());
+    });
+    reportPlatformReady();
+  }
+
+  async openPage(entry: MenuEntry): Promise<void> {
+    await menuController.close();
+    await replaceStack(entry.screen);
+  }
+
+  protected override async firstUpdated(): Promise<void> {
+    const nav = this.querySelector('ion-nav');
+    if (!nav) return;
+    await new Promise((resolve) => componentOnReady(nav, resolve));
+    attachScreenStack(nav);
+    await replaceStack(this.rootPage);
+  }
+
+  protected override render() {
+    return html`<ion-app>
+      <ion-menu content-id="screen-stack" type="overlay">
+        <ion-header>
+          <ion-toolbar color="primary">
+            <img class="side-menu-logo" src="assets/images/side_menu_logo.png" alt="Orvelia" />
+          </ion-toolbar>
+        </ion-header>
+        <ion-content>
+          <ion-list lines="none" aria-label=${Texts.menu.title}>
+            ${this.pages.map(
+              (entry) =>
+                html`<ion-item button detail="false" @click=${() => this.openPage(entry)}>
+                  <ion-icon slot="start" aria-hidden="true" .icon=${entry.icon}></ion-icon>
+                  <ion-label>${entry.title}</ion-label>
+                </ion-item>`,
+            )}
+          </ion-list>
+        </ion-content>
+      </ion-menu>
+      <ion-nav id="screen-stack" .swipeGesture=${false}></ion-nav>
+    </ion-app>`;
+  }
+}

@@ -1,0 +1,33 @@
+// Every screen by name: its element's tag, its address segment, and the loader of its code, fetched the first
+// time the screen is opened so the start-up bundle stays small.
+
+export type ScreenName =
+  'AboutPage' | 'AnatomyPage' | 'ContactPage' | 'NewsPage' | 'PathologyPage' | 'QuestionnairePage' | 'StrategyPage';
+
+export interface ScreenEntry {
+  tag: string;
+  segment: string;
+  load: () => Promise<unknown>;
+}
+
+export const screenRegistry: Readonly<Record<ScreenName, ScreenEntry>> = {
+  AboutPage: { tag: 'page-about', segment: 'about', load: () => import('../pages/about/about-page.ts') },
+  AnatomyPage: { tag: 'page-anatomy', segment: 'anatomy', load: () => import('../pages/anatomy/anatomy-page.ts') },
+  ContactPage: { tag: 'page-contact', segment: 'contact', load: () => import('../pages/contact/contact-page.ts') },
+  NewsPage: { tag: 'page-news', segment: 'news', load: () => import('../pages/news/news-page.ts') },
+  PathologyPage: {
+    tag: 'page-pathology',
+    segment: 'pathology',
+    load: () => import('../pages/pathology/pathology-page.ts'),
+  },
+  QuestionnairePage: {
+    tag: 'page-questionnaire',
+    segment: 'questionnaire',
+    load: () => import('../pages/questionnaire/questionnaire-page.ts'),
+  },
+  StrategyPage: {
+    tag: 'page-strategy',
+    segment: 'strategy',
+    load: () => import('../pages/strategy/strategy-page.ts'),
+  },
+};

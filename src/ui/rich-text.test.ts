@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { sanitizeFragment } from './rich-text.ts';
+
+function parse(fragment: string): HTMLElement {
+  const container = document.createElement('div');
+  container.innerHTML = sanitizeFragment(fragment);
+  return container;
+}
+
+describe('sanitizeFragment', () => {
+  it.each([
+    ['a script element', '<p>a</p><script>window.pwned = 1</script>', 'script'],
+    ['an iframe', '<iframe src="https://example.org"></iframe>', 'iframe'],
+    ['an object', '<object data="x.swf"></object>', 'object'],
+    ['an embed', '<embed src="x.swf">', 'embed'],
+    ['a form with its input', '<form action="https://example.org"><input name="q"></form>', 'form, input'],
+    ['a style element', '<style>body { display: none }</style>', 'style'],
+    ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://example.org">', 'meta'],
+    ['a base element', '<base href="https://example.org/">', 'base'],
+    ['a stylesheet link', '<link rel="stylesheet" href="https://example.org/x.css">', 'link'],
+    ['an svg with a script', '<svg><script>window.pwned = 1</script></svg>', 'svg, script'],
+    ['a math element', '<math><mi>x</mi></math>', 'math'],
+    ['a word-processor paragraph mark', '<p>Texte<o:p>&nbsp;</o:p></p>', '*'],
+  ])('removes %s', (_name, fragment, selector) => {
+    const container = parse(fragment);
+    const elements = selector === '*' ? container.querySelectorAll('*:not(p)') : container.querySelectorAll(selector);
+    expect(elements).toHaveLength(0);
+  });
+
+  it('drops the word-processor marks with their content and keeps the text around them', () => {
+    expect(sanitizeFragment('<p>Texte<o:p>&nbsp;</o:p></p>')).toBe('<p>Texte</p>');
+  });
+
+  it.each([
+    ['onerror', '<img src="assets/images/logo.png" onerror="window.pwned = 1">'],
+    ['onclick', '<p onclick="window.pwned = 1">texte</p>'],
+    ['onmouseover', '<a href="https://example.org" onmouseover="window.pwned = 1">lien</a>'],
+  ])('strips the %s event handler', (attribute, fragment) => {
+    const container = parse(fragment);
+    expect(container.querySelector(`[${attribute}]`)).toBeNull();
+    expect(container.firstElementChild).not.toBeNull();
+  });
+
+  it.each([
+    ['javascript:', 'javascript:window.pwned=1'],
+    ['JavaScript: with spaces', ' JaVaScRiPt:window.pwned=1'],
+    ['vbscript:', 'vbscript:msgbox(1)'],
+    ['data:', 'data:text/html,<script>window.pwned=1</script>'],
+  ])('removes a %s link address but keeps its text', (_name, href) => {
+    const container = parse(`<a href="${href}">lien</a>`);
+    const link = container.querySelector('a');
+    expect(link?.hasAttribute('href')).toBe(false);
+    expect(container.textContent).toBe('lien');
+  });
+
+  it.each([
+    ['https', 'https://www.example.org/reco.pdf'],
+    ['mailto', 'mailto:contact@example.org'],
+    ['relative', 'assets/docs/fiche.pdf'],
+  ])('keeps a %s link, without a target', (_name, href) => {
+    const link = parse(`<a href="${href}" target="_blank">lien</a>`).querySelector('a');
+    expect(link?.getAttribute('href')).toBe(href);
+    expect(link?.hasAttribute('target')).toBe(false);
+  });
+
+  it.each([
+    ['a shipped image', 'assets/images/logo-partenaire.png', true],
+    ['an https image', 'https://www.example.org/logo.png', true],
+    ['an http image', 'http://www.example.org/logo.png', false],
+    ['a data: image', 'data:image/png;base64,iVBORw0KGgo=', false],
+    ['an image from the site root', '/etc/logo.png', false],
+    ['an image without address', '', false],
+  ])('keeps %s: %s', (_name, src, kept) => {
+    const container = parse(`<p>avant<img src="${src}" alt="logo">après</p>`);
+    expect(container.querySelectorAll('img')).toHaveLength(kept ? 1 : 0);
+    expect(container.textContent).toBe('avantaprès');
+  });
+
+  it('keeps the formatting the content uses', () => {
+    const fragment =
+      '<h4>Titre</h4><p><strong>gras</strong> <em>italique</em> <u>souligné</u> <span>x</span><sup>2</sup><br></p>' +
+      '<ul><li>un</li></ul><ol><li>deux</li></ol>';
+    expect(sanitizeFragment(fragment)).toBe(fragment);
+  });
+
+  it.each([null, undefined, ''])('gives an empty fragment for %s', (fragment) => {
+    expect(sanitizeFragment(fragment)).toBe('');
+  });
+});

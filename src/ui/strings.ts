@@ -1,0 +1,42 @@
+// The screens' own texts, exactly as the app shows them.
+
+export const Texts = {
+  back: 'Retour',
+  refresh: 'Actualiser',
+  share: 'Partager',
+  menu: {
+    title: 'Menu',
+    search: 'Recherche',
+    about: 'À propos',
+    news: 'Actualités',
+    contact: 'Contact',
+  },
+  anatomy: { title: 'Orvelia', header: 'LE DOMAINE ANATOMIQUE' },
+  pathology: { header: 'LA PATHOLOGIE' },
+  questionnaire: {
+    header: 'LES CRITÈRES',
+    submit: 'SUIVANT',
+    errorTitle: 'ERREUR',
+    errorMessage: 'Une erreur est survenue pendant le chargement des données.',
+    errorButton: 'Retour',
+  },
+  strategy: {
+    title: 'Traitement conseillé',
+    motivation: 'Choix du comité ORVELIA',
+    sources: 'Sources',
+    vidal: "Adaptation des recommandations à l'aide du dictionnaire Vidal.",
+    crat: "Adaptation des recommandations à l'aide du CRAT (Centre de Référence sur les Agents Tératogènes).",
+    lastChange: 'Dernière modification de cette page : ',
+    addressCopied: 'Adresse de la page copiée dans le presse-papiers',
+  },
+  news: { title: 'Actualités', link: 'LIEN' },
+  about: { title: 'À propos', logo: 'Orvelia', credit: 'Application développée par ' },
+  contact: {
+    title: 'Contact',
+    presentation:
+      "ORVELIA est un outil d'aide à la décision thérapeutique en antibiothérapie, destiné aux médecins de 1er recours.",
+    publisherHeading: 'Responsabilité éditoriale',
+    write: 'CONTACTEZ-NOUS',
+    mailSubject: 'Orvelia application',
+  },
+} as const;
