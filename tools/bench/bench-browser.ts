@@ -1,0 +1,128 @@
+// Debian's Chromium driven through playwright-core: every measured page gets a fresh context at a phone
+// viewport, its CPU slowed 4x through CDP, every request that leaves the loopback server aborted (so runs are
+// offline and repeatable), and the in-page probe installed before the page's own scripts.
+
+import { fileURLToPath } from 'node:url';
+import { chromium, devices, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { findChromium } from '../find-chromium.ts';
+import type { ScreenCondition } from './selectors.ts';
+
+export const DEVICE = 'Pixel 7';
+export const CPU_THROTTLING_RATE = 4;
+const PROBE = fileURLToPath(new URL('./page/probe.js', import.meta.url));
+
+/** What the probe starts watching as soon as each document of the context starts. */
+export type OnLoadWatch =
+  | { name: string; screen: ScreenCondition; timeoutMs: number }
+  | {
+      name: string;
+      store: { database: string; objectStore: string; keys: string[] };
+      intervalMs: number;
+      timeoutMs: number;
+    };
+
+export interface MeasuredPage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+export class BenchBrowser {
+  /** Requests aborted because they left the loopback server, by address without query. */
+  readonly blocked = new Set<string>();
+
+  private constructor(private readonly browser: Browser) {}
+
+  static async launch(): Promise<BenchBrowser> {
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    });
+    return new BenchBrowser(browser);
+  }
+
+  version(): string {
+    return this.browser.version();
+  }
+
+  async openPage(origin: string, onLoad: OnLoadWatch[]): Promise<MeasuredPage> {
+    const context = await this.browser.newContext({ ...devices[DEVICE] });
+    await context.route(
+      (url) => url.origin !== origin,
+      (route) => {
+        this.blocked.add(route.request().url().split('?')[0]);
+        return route.abort('internetdisconnected');
+      },
+    );
+    await context.addInitScript({ path: PROBE });
+    await context.addInitScript(startWatches, onLoad);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+    return { context, page, cdp };
+  }
+
+  close(): Promise<void> {
+    return this.browser.close();
+  }
+}
+
+// Runs in the page, right after the probe, at the start of every document of the context.
+function startWatches(watches: OnLoadWatch[]): void {
+  const bench = (window as unknown as { __bench: BenchProbe }).__bench;
+  for (const watch of watches) {
+    if ('screen' in watch) bench.watch(watch.name, watch.screen, watch.timeoutMs);
+    else {
+      const { database, objectStore, keys } = watch.store;
+      bench.watchStored(watch.name, database, objectStore, keys, watch.intervalMs, watch.timeoutMs);
+    }
+  }
+}
+
+/** The probe's interface (tools/bench/page/probe.js). Times are the page's performance.now(). */
+export interface BenchProbe {
+  watch(name: string, condition: ScreenCondition, timeoutMs: number): void;
+  watchStored(
+    name: string,
+    database: string,
+    objectStore: string,
+    keys: string[],
+    intervalMs: number,
+    timeoutMs: number,
+  ): void;
+  result(name: string): Promise<number | null> | null;
+  expectTap(): void;
+  tapStart(): number | null;
+  interactionDuration(since: number, settleMs: number): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchProbe;
+  }
+}
+
+/** The time a watch saw its screen or its keys, on the page's clock; throws when it timed out. */
+export async function watchResult(page: Page, name: string): Promise<number> {
+  const time = await page.evaluate((watchName) => window.__bench.result(watchName), name);
+  if (time === null) throw new Error(`"${name}" not seen before the step's time-out`);
+  return time;
+}
+
+export async function startWatch(page: Page, name: string, screen: ScreenCondition, timeoutMs: number): Promise<void> {
+  await page.evaluate(([watchName, condition, timeout]) => window.__bench.watch(watchName, condition, timeout), [
+    name,
+    screen,
+    timeoutMs,
+  ] as const);
+}
+
+/** The JS heap in use after a full garbage collection. */
+export async function heapAfterGarbageCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
+  if (!used) throw new Error('no JSHeapUsedSize metric');
+  return used.value;
+}

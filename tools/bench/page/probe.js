@@ -1,0 +1,118 @@
+/* global window, document, performance, requestAnimationFrame, indexedDB, PerformanceObserver, setTimeout */
+// Injected into every benchmarked page before its own scripts. It watches, frame by frame, for the screen a step
+// waits for, polls IndexedDB for stored keys, and records tap times and Event Timing entries, all on the page's
+// own clock (milliseconds since the navigation started). Plain browser JavaScript, so nothing has to compile it.
+(() => {
+  const normalise = (text) => (text ?? '').replace(/\s+/g, ' ').trim().toLocaleUpperCase('fr');
+
+  const isDrawn = (element) => {
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+
+  const screenShown = (condition) =>
+    [...document.querySelectorAll(condition.page)].some((page) => {
+      if (!isDrawn(page)) return false;
+      if (condition.header && !normalise(page.textContent).includes(normalise(condition.header))) return false;
+      const items = [...page.querySelectorAll(condition.items)].filter(isDrawn);
+      if (items.length < condition.minCount) return false;
+      return !condition.text || items.some((item) => normalise(item.textContent).includes(normalise(condition.text)));
+    });
+
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /** The time of the first frame in which the condition holds, or null once timeoutMs have passed. */
+  const whenScreen = (condition, timeoutMs) =>
+    new Promise((resolve) => {
+      const deadline = performance.now() + timeoutMs;
+      const check = () => {
+        const now = performance.now();
+        if (screenShown(condition)) resolve(now);
+        else if (now > deadline) resolve(null);
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
+
+  const request = (idbRequest) =>
+    new Promise((resolve, reject) => {
+      idbRequest.onsuccess = () => resolve(idbRequest.result);
+      idbRequest.onerror = () => reject(idbRequest.error);
+    });
+
+  /** The stored keys, or null while the database or its object store does not exist (it is never created here). */
+  const storedKeys = async (database, objectStore) => {
+    const existing = await indexedDB.databases();
+    if (!existing.some((entry) => entry.name === database)) return null;
+    const connection = await request(indexedDB.open(database));
+    try {
+      if (!connection.objectStoreNames.contains(objectStore)) return null;
+      const store = connection.transaction(objectStore, 'readonly').objectStore(objectStore);
+      return await request(store.getAllKeys());
+    } finally {
+      connection.close();
+    }
+  };
+
+  /** The time at which every key was first seen stored, polling every intervalMs; null after timeoutMs. */
+  const whenStored = async (database, objectStore, keys, intervalMs, timeoutMs) => {
+    const deadline = performance.now() + timeoutMs;
+    while (performance.now() < deadline) {
+      const stored = new Set((await storedKeys(database, objectStore)) ?? []);
+      if (keys.every((key) => stored.has(key))) return performance.now();
+      await sleep(intervalMs);
+    }
+    return null;
+  };
+
+  const watches = new Map();
+  let tapStart = null;
+  const interactionEvents = [];
+
+  for (const type of ['touchstart', 'pointerdown', 'mousedown']) {
+    window.addEventListener(
+      type,
+      (event) => {
+        if (event.isTrusted && tapStart === null) tapStart = event.timeStamp;
+      },
+      { capture: true, passive: true },
+    );
+  }
+
+  new PerformanceObserver((list) => interactionEvents.push(...list.getEntries())).observe({
+    type: 'event',
+    durationThreshold: 16,
+    buffered: true,
+  });
+
+  window.__bench = {
+    /** Starts watching for a screen; `result` gives its time later. */
+    watch(name, condition, timeoutMs) {
+      watches.set(name, whenScreen(condition, timeoutMs));
+    },
+    /** Starts polling for stored keys; `result` gives the time they were all seen. */
+    watchStored(name, database, objectStore, keys, intervalMs, timeoutMs) {
+      watches.set(name, whenStored(database, objectStore, keys, intervalMs, timeoutMs));
+    },
+    result(name) {
+      return watches.get(name) ?? null;
+    },
+    /** Forgets the last tap, so that the next input event marks the start of the next one. */
+    expectTap() {
+      tapStart = null;
+    },
+    tapStart() {
+      return tapStart;
+    },
+    /**
+     * The longest Event Timing duration among the events of the interaction that started at `since`, after
+     * waiting settleMs for its entries (they arrive after the next paint); 0 when none reached the 16 ms threshold.
+     */
+    async interactionDuration(since, settleMs) {
+      await sleep(settleMs);
+      const ours = interactionEvents.filter((entry) => entry.startTime >= since - 1);
+      return ours.reduce((longest, entry) => Math.max(longest, entry.duration), 0);
+    },
+  };
+})();

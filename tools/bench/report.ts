@@ -1,0 +1,182 @@
+// The benchmark's figures beside their floors and aims: a table for the terminal and a record for
+// bench-results/. Times are in milliseconds, the heap in megabytes, sizes in kilobytes (1024 bytes).
+
+import type { BuildSizes } from './build-size.ts';
+import { FLOOR_STEPS } from './floors.ts';
+import { ROAD_STEPS } from './road.ts';
+import { summarise, type Summary } from './stats.ts';
+
+type Unit = 'ms' | 'MB';
+
+interface FigureDefinition {
+  id: string;
+  label: string;
+  unit: Unit;
+  floor?: { step: string; label: string };
+  /** The aim, as a ratio to the floor or as a ceiling on the median. */
+  aim?: { maxRatio: number } | { below: number };
+}
+
+const FIGURES: FigureDefinition[] = [
+  {
+    id: ROAD_STEPS.firstList,
+    label: '(a) first run: navigation → domain list',
+    unit: 'ms',
+    floor: { step: FLOOR_STEPS.firstList, label: 'static list' },
+  },
+  {
+    id: ROAD_STEPS.firstStored,
+    label: '(a) first run: navigation → all questionnaires stored',
+    unit: 'ms',
+    floor: { step: FLOOR_STEPS.bulkWrite, label: 'bulk write' },
+    aim: { maxRatio: 1.5 },
+  },
+  { id: ROAD_STEPS.refreshDueList, label: '    reload, daily refresh due (server blocked) → list', unit: 'ms' },
+  {
+    id: ROAD_STEPS.laterList,
+    label: '(b) later run: reload → domain list',
+    unit: 'ms',
+    floor: { step: FLOOR_STEPS.laterList, label: 'static list' },
+    aim: { maxRatio: 2.5 },
+  },
+  { id: ROAD_STEPS.tapDomain, label: '    tap on a domain → pathology list', unit: 'ms' },
+  { id: ROAD_STEPS.tapPathology, label: '(c) tap on a pathology → first question', unit: 'ms' },
+  { id: ROAD_STEPS.tapAnswer, label: '(d) tap on an answer → follow-up', unit: 'ms', aim: { below: 100 } },
+  { id: ROAD_STEPS.tapAnswerEvent, label: '(d) Event Timing duration of that tap', unit: 'ms', aim: { below: 100 } },
+  {
+    id: ROAD_STEPS.heap,
+    label: '(f) JS heap after the road, after GC',
+    unit: 'MB',
+    floor: { step: FLOOR_STEPS.heap, label: 'static list' },
+  },
+];
+
+const INITIAL_JS_AIM_KB = 100;
+
+export interface Figure {
+  id: string;
+  label: string;
+  unit: Unit;
+  summary: Summary | null;
+  samples: Array<number | null>;
+  notMeasurable?: string;
+  floor?: { label: string; summary: Summary | null; samples: Array<number | null>; notMeasurable?: string };
+  ratio?: number;
+  aim?: string;
+  aimMet?: boolean;
+}
+
+export interface SampleSource {
+  samplesOf(step: string): Array<number | null>;
+  reasonFor(step: string): string | undefined;
+}
+
+const toUnit = (unit: Unit, value: number): number => (unit === 'MB' ? value / (1024 * 1024) : value);
+
+function scaled(summary: Summary | null, unit: Unit): Summary | null {
+  return (
+    summary && {
+      ...summary,
+      median: toUnit(unit, summary.median),
+      min: toUnit(unit, summary.min),
+      max: toUnit(unit, summary.max),
+    }
+  );
+}
+
+export function buildFigures(source: SampleSource): Figure[] {
+  return FIGURES.map((definition) => {
+    const samples = source.samplesOf(definition.id);
+    const summary = scaled(summarise(samples), definition.unit);
+    const figure: Figure = { id: definition.id, label: definition.label, unit: definition.unit, summary, samples };
+    if (!summary) figure.notMeasurable = source.reasonFor(definition.id) ?? 'no run measured it';
+    if (definition.floor) {
+      const floorSamples = source.samplesOf(definition.floor.step);
+      const floorSummary = scaled(summarise(floorSamples), definition.unit);
+      figure.floor = { label: definition.floor.label, summary: floorSummary, samples: floorSamples };
+      if (!floorSummary) figure.floor.notMeasurable = source.reasonFor(definition.floor.step) ?? 'no run measured it';
+      if (summary && floorSummary && floorSummary.median > 0) figure.ratio = summary.median / floorSummary.median;
+    }
+    if (definition.aim) {
+      if ('maxRatio' in definition.aim) {
+        figure.aim = `≤ ${definition.aim.maxRatio}× floor`;
+        if (figure.ratio !== undefined) figure.aimMet = figure.ratio <= definition.aim.maxRatio;
+      } else {
+        figure.aim = `< ${definition.aim.below} ${definition.unit}`;
+        if (summary) figure.aimMet = summary.median < definition.aim.below;
+      }
+    }
+    return figure;
+  });
+}
+
+export function initialJsAim(sizes: BuildSizes): { aim: string; met: boolean } {
+  return { aim: `< ${INITIAL_JS_AIM_KB} KB gzip`, met: sizes.initialJs.gzip / 1024 < INITIAL_JS_AIM_KB };
+}
+
+const number = (value: number, unit: Unit): string => (unit === 'MB' ? value.toFixed(2) : value.toFixed(0));
+
+/** An Event Timing duration of 0 means no entry reached the 16 ms threshold. */
+function cell(figure: Figure, value: number): string {
+  if (figure.id === ROAD_STEPS.tapAnswerEvent && value === 0) return '<16';
+  return number(value, figure.unit);
+}
+
+const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
+
+function pad(rows: string[][]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => [...row[column]].length)));
+  return rows
+    .map((row) =>
+      row
+        .map((text, column) => text.padEnd(widths[column]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
+}
+
+export function formatTable(figures: Figure[], sizes: BuildSizes): string {
+  const header = ['figure', 'unit', 'median', 'min', 'max', 'runs', 'floor', 'floor median', 'ratio', 'aim'];
+  const rows = figures.map((figure) => {
+    const { summary, floor } = figure;
+    const aim = figure.aim
+      ? `${figure.aim} ${figure.aimMet === undefined ? '?' : figure.aimMet ? 'met' : 'MISSED'}`
+      : '';
+    if (!summary)
+      return [figure.label, figure.unit, `not measurable yet: ${figure.notMeasurable}`, '', '', '', '', '', '', aim];
+    return [
+      figure.label,
+      figure.unit,
+      cell(figure, summary.median),
+      cell(figure, summary.min),
+      cell(figure, summary.max),
+      String(summary.runs),
+      floor?.label ?? '',
+      floor ? (floor.summary ? number(floor.summary.median, figure.unit) : 'n/a') : '',
+      figure.ratio === undefined ? '' : figure.ratio.toFixed(2) + '×',
+      aim,
+    ];
+  });
+  const jsAim = initialJsAim(sizes);
+  const sizeRows = [
+    ['(e) size', 'files', 'raw KB', 'gzip KB', 'aim'],
+    [
+      'initial JS (index.html + modulepreload)',
+      String(sizes.initialJs.files.length),
+      kb(sizes.initialJs.raw),
+      kb(sizes.initialJs.gzip),
+      `${jsAim.aim} ${jsAim.met ? 'met' : 'MISSED'}`,
+    ],
+    ['initial CSS', String(sizes.initialCss.files.length), kb(sizes.initialCss.raw), kb(sizes.initialCss.gzip), ''],
+    ['all JS of the build', String(sizes.allJs.files), kb(sizes.allJs.raw), kb(sizes.allJs.gzip), ''],
+    [
+      'whole build (incl. data and images)',
+      String(sizes.wholeBuild.files),
+      kb(sizes.wholeBuild.raw),
+      kb(sizes.wholeBuild.gzip),
+      '',
+    ],
+  ];
+  return pad([header, ...rows]) + '\n\n' + pad(sizeRows);
+}

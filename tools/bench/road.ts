@@ -1,0 +1,141 @@
+// One run of the app's road, in a fresh browser context: the first start with an empty store (a), the reload
+// that makes the daily refresh attempt (which fails, the content server being blocked), the later start with the
+// store filled and the refresh done (b), a tap on a domain, on a pathology (c) and on an answer (d), and the heap
+// once the road is walked (f).
+
+import type { Locator, Page } from 'playwright-core';
+import { heapAfterGarbageCollection, startWatch, watchResult, type BenchBrowser } from './bench-browser.ts';
+import { APP_DIALOGS, APP_SCREENS, APP_STORE, APP_TAP_TARGETS, type ScreenCondition } from './selectors.ts';
+import type { ShippedContent } from './shipped-content.ts';
+import type { StepRecorder } from './steps.ts';
+
+export interface RoadSettings {
+  origin: string;
+  content: ShippedContent;
+  stepTimeoutMs: number;
+  storePollMs: number;
+  /** How long to wait, after a tap's screen showed, for its Event Timing entries. */
+  eventSettleMs: number;
+  /** How long the reload with the refresh due may take to raise its error dialog. */
+  dialogWaitMs: number;
+}
+
+export const ROAD_STEPS = {
+  firstList: 'a.list',
+  firstStored: 'a.stored',
+  refreshDueList: 'b.due',
+  laterList: 'b.list',
+  tapDomain: 'c.domain',
+  tapPathology: 'c.pathology',
+  tapAnswer: 'd.answer',
+  tapAnswerEvent: 'd.event',
+  heap: 'f.heap',
+} as const;
+
+const S = ROAD_STEPS;
+
+function row(page: Page, target: { page: string; row: string }, text: string): Locator {
+  const rows = page.locator(`${target.page} ${target.row}`).filter({ visible: true });
+  return rows
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .or(rows.filter({ hasText: text }))
+    .first();
+}
+
+/** Taps a row and gives the time from the tap's first input event to the first frame showing `screen`. */
+async function tapUntil(page: Page, rowToTap: Locator, screen: ScreenCondition, timeoutMs: number) {
+  await startWatch(page, 'tap', screen, timeoutMs);
+  await page.evaluate(() => window.__bench.expectTap());
+  await rowToTap.tap({ timeout: timeoutMs });
+  const shown = await watchResult(page, 'tap');
+  const start = await page.evaluate(() => window.__bench.tapStart());
+  if (start === null) throw new Error('the tap reached the page as no input event');
+  return { start, ms: shown - start };
+}
+
+/** Closes the error dialog of the failed refresh when one shows; says whether one did. */
+async function closeRefreshDialog(page: Page, waitMs: number): Promise<boolean> {
+  const alert = page.locator(APP_DIALOGS.alert).filter({ visible: true });
+  try {
+    await alert.waitFor({ timeout: waitMs });
+  } catch {
+    return false;
+  }
+  await page.locator(APP_DIALOGS.alertButton).filter({ visible: true }).first().tap();
+  await alert.waitFor({ state: 'hidden' });
+  return true;
+}
+
+export async function runAppRoad(
+  browser: BenchBrowser,
+  settings: RoadSettings,
+  steps: StepRecorder,
+  notes: Set<string>,
+): Promise<void> {
+  const { origin, content, stepTimeoutMs: timeout } = settings;
+  const { road } = content;
+  const list = APP_SCREENS.domainList(Math.max(content.domainTitles.length, 1));
+  const keys = content.pathologyIds.map(APP_STORE.questionnaireKey);
+  const { context, page, cdp } = await browser.openPage(origin, [
+    { name: 'list', screen: list, timeoutMs: timeout },
+    {
+      name: 'stored',
+      store: { database: APP_STORE.database, objectStore: APP_STORE.objectStore, keys },
+      intervalMs: settings.storePollMs,
+      timeoutMs: timeout,
+    },
+  ]);
+  try {
+    await page.goto(origin + '/', { waitUntil: 'commit' });
+    await steps.measure(S.firstList, [], () => watchResult(page, 'list'));
+    if (keys.length === 0) steps.markUnavailable(S.firstStored, 'the build ships no catalogue');
+    await steps.measure(S.firstStored, [], () => watchResult(page, 'stored'));
+
+    await page.reload({ waitUntil: 'commit' });
+    const refreshDue = await steps.measure(S.refreshDueList, [S.firstList], () => watchResult(page, 'list'));
+    if (refreshDue !== null && !(await closeRefreshDialog(page, settings.dialogWaitMs))) {
+      notes.add('the reload with the daily refresh due raised no error dialog');
+    }
+    await page
+      .locator(APP_DIALOGS.loading)
+      .waitFor({ state: 'detached', timeout })
+      .catch(() => notes.add('a loading overlay stayed after the reload with the daily refresh due'));
+
+    await page.reload({ waitUntil: 'commit' });
+    await steps.measure(S.laterList, [S.firstList], () => watchResult(page, 'list'));
+    if ((await page.locator(`${APP_DIALOGS.alert}, ${APP_DIALOGS.loading}`).count()) > 0) {
+      notes.add('a dialog or loading overlay showed during the later run (b)');
+    }
+
+    if (!road) {
+      const reason = 'no shipped questionnaire starts with a question whose answer opens a follow-up';
+      [S.tapDomain, S.tapPathology, S.tapAnswer, S.tapAnswerEvent].forEach((step) =>
+        steps.markUnavailable(step, reason),
+      );
+    }
+    await steps.measure(S.tapDomain, [S.laterList], async () => {
+      const target = row(page, APP_TAP_TARGETS.domainRow, road!.domainTitle);
+      return (await tapUntil(page, target, APP_SCREENS.pathologyList(road!.pathologyCount), timeout)).ms;
+    });
+    await steps.measure(S.tapPathology, [S.tapDomain], async () => {
+      const target = row(page, APP_TAP_TARGETS.pathologyRow, road!.pathologyTitle);
+      return (await tapUntil(page, target, APP_SCREENS.firstQuestion(road!.questionTitle), timeout)).ms;
+    });
+    let answerTapStart = 0;
+    await steps.measure(S.tapAnswer, [S.tapPathology], async () => {
+      const target = row(page, APP_TAP_TARGETS.answerRow, road!.answerTitle);
+      const tap = await tapUntil(page, target, APP_SCREENS.followUp(road!.followUpTitle), timeout);
+      answerTapStart = tap.start;
+      return tap.ms;
+    });
+    await steps.measure(S.tapAnswerEvent, [S.tapAnswer], () =>
+      page.evaluate(([since, settleMs]) => window.__bench.interactionDuration(since, settleMs), [
+        answerTapStart,
+        settings.eventSettleMs,
+      ] as const),
+    );
+    await steps.measure(S.heap, [S.tapAnswer], () => heapAfterGarbageCollection(cdp));
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,79 @@
+// Every selector and screen text the benchmark relies on, in one place: when a screen's markup changes, this is
+// the only file to adjust. A screen condition is met in the first frame where, inside the visible `page` element,
+// `header` is present and at least `minCount` elements matching `items` are drawn (and, when given, one of them
+// contains `text`).
+
+export interface ScreenCondition {
+  /** The screen element; of several matches (a stack), the one drawn counts. */
+  page: string;
+  /** Text the screen shows, compared without regard to case or spacing. */
+  header?: string;
+  /** Elements that must be drawn inside the screen. */
+  items: string;
+  minCount: number;
+  /** Text that one of the drawn `items` must contain. */
+  text?: string;
+}
+
+/** The app's IndexedDB database and object store, and the key of a pathology's stored questionnaire. */
+export const APP_STORE = {
+  database: 'orvelia',
+  objectStore: 'content',
+  questionnaireKey: (id: number): string => 'pathology-' + id,
+};
+
+/** The floor page's own database, so that it never meets the app's. */
+export const FLOOR_STORE = { ...APP_STORE, database: 'bench-floor' };
+
+export const APP_SCREENS = {
+  domainList: (domainCount: number): ScreenCondition => ({
+    page: 'page-anatomy',
+    header: 'LE DOMAINE ANATOMIQUE',
+    items: 'ion-item',
+    minCount: domainCount,
+  }),
+  pathologyList: (pathologyCount: number): ScreenCondition => ({
+    page: 'page-pathology',
+    header: 'LA PATHOLOGIE',
+    items: 'ion-item',
+    minCount: pathologyCount,
+  }),
+  firstQuestion: (questionTitle: string): ScreenCondition => ({
+    page: 'page-questionnaire',
+    header: 'LES CRITÈRES',
+    items: 'question-widget',
+    minCount: 1,
+    text: questionTitle,
+  }),
+  followUp: (followUpTitle: string): ScreenCondition => ({
+    page: 'page-questionnaire',
+    items: 'question-widget question-widget',
+    minCount: 1,
+    text: followUpTitle,
+  }),
+};
+
+/** What the harness taps: a row of a screen found by the text it shows. */
+export const APP_TAP_TARGETS = {
+  domainRow: { page: 'page-anatomy', row: 'ion-item' },
+  pathologyRow: { page: 'page-pathology', row: 'ion-item' },
+  answerRow: { page: 'page-questionnaire', row: 'question-widget ion-item' },
+};
+
+/** Dialogs that a start-up may raise (the daily refresh failing while the content server is blocked). */
+export const APP_DIALOGS = {
+  alert: 'ion-alert',
+  alertButton: 'ion-alert button',
+  loading: 'ion-loading',
+};
+
+export const FLOOR_PAGES = {
+  domainList: '/bench-floor/domains.html',
+  bulkWrite: '/bench-floor/bulk-write.html',
+  domainListScreen: (domainCount: number): ScreenCondition => ({
+    page: 'main',
+    header: 'LE DOMAINE ANATOMIQUE',
+    items: 'li',
+    minCount: domainCount,
+  }),
+};

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import type { AnatomyDocument, QuestionnaireDocument, TreeNode } from '../../src/content/documents.ts';
+import { chooseRoad } from './shipped-content.ts';
+
+let nextId = 1;
+const node = (type: string, title: string, children: TreeNode[] = []): TreeNode => ({
+  id: nextId,
+  depth: 0,
+  name: title,
+  form_element: { id: nextId++, type, title },
+  children,
+});
+const questionnaire = (first: TreeNode): QuestionnaireDocument => ({ tree: node('question', 'root', [first]) });
+const reference = (id: number, title: string) => ({ id, title, visible: 1, updated_at: '2024-01-01 00:00:00' });
+
+const leavesOnly = questionnaire(node('question', 'Fièvre ?', [node('answer', 'Non'), node('answer', 'Oui')]));
+const startsWithGroup = questionnaire(node('checkboxgroup', 'Terrain', [node('checkboxquestion', 'Grossesse')]));
+const withFollowUp = questionnaire(
+  node('question', 'Âge ?', [node('answer', 'Adulte'), node('answer', 'Enfant', [node('question', 'Poids ?')])]),
+);
+
+const catalogue: AnatomyDocument = {
+  anatomies: [
+    { id: 1, title: 'Peau', pathologies: [reference(1, 'Impétigo'), reference(2, 'Érysipèle')] },
+    { id: 2, title: 'ORL', pathologies: [reference(3, 'Otite'), reference(4, 'Angine'), reference(5, 'Sinusite')] },
+  ],
+} as AnatomyDocument;
+
+describe('chooseRoad', () => {
+  it('walks to the first pathology, in catalogue order, whose first question has an answer with a follow-up', () => {
+    const questionnaires = new Map([
+      [1, leavesOnly],
+      [2, startsWithGroup],
+      [4, withFollowUp],
+      [5, withFollowUp],
+    ]);
+    expect(chooseRoad(catalogue, questionnaires)).toEqual({
+      domainTitle: 'ORL',
+      pathologyCount: 3,
+      pathologyId: 4,
+      pathologyTitle: 'Angine',
+      questionTitle: 'Âge ?',
+      answerTitle: 'Enfant',
+      followUpTitle: 'Poids ?',
+    });
+  });
+
+  it('finds no road when no questionnaire opens a follow-up from its first question', () => {
+    expect(chooseRoad(catalogue, new Map([[1, leavesOnly]]))).toBeUndefined();
+  });
+});

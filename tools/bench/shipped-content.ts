@@ -1,0 +1,83 @@
+// What the benchmark needs to know of the shipped content: the domains, every pathology id, and the road it
+// walks: the first domain, in catalogue order, with a pathology whose first question has an answer that opens a
+// follow-up.
+
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { AnatomyDocument, QuestionnaireDocument, TreeNode } from '../../src/content/documents.ts';
+
+export interface Road {
+  domainTitle: string;
+  /** Pathologies listed under the domain. */
+  pathologyCount: number;
+  pathologyId: number;
+  pathologyTitle: string;
+  questionTitle: string;
+  answerTitle: string;
+  followUpTitle: string;
+}
+
+export interface ShippedContent {
+  domainTitles: string[];
+  pathologyIds: number[];
+  /** Absent when no shipped questionnaire starts with a question whose answer opens a follow-up. */
+  road?: Road;
+}
+
+/** The first question's first answer that opens a follow-up, with that follow-up. */
+export function firstFollowUp(
+  document: QuestionnaireDocument,
+): { question: TreeNode; answer: TreeNode; followUp: TreeNode } | undefined {
+  const question = document.tree.children[0];
+  if (question?.form_element.type !== 'question') return undefined;
+  const answer = question.children.find((child) => child.children.length > 0);
+  return answer && { question, answer, followUp: answer.children[0] };
+}
+
+export function chooseRoad(
+  catalogue: AnatomyDocument,
+  questionnaires: ReadonlyMap<number, QuestionnaireDocument>,
+): Road | undefined {
+  for (const anatomy of catalogue.anatomies) {
+    for (const pathology of anatomy.pathologies) {
+      const document = questionnaires.get(pathology.id);
+      const steps = document && firstFollowUp(document);
+      if (!steps) continue;
+      return {
+        domainTitle: anatomy.title,
+        pathologyCount: anatomy.pathologies.length,
+        pathologyId: pathology.id,
+        pathologyTitle: pathology.title,
+        questionTitle: steps.question.form_element.title,
+        answerTitle: steps.answer.form_element.title,
+        followUpTitle: steps.followUp.form_element.title,
+      };
+    }
+  }
+  return undefined;
+}
+
+async function readJson<T>(path: string): Promise<T | undefined> {
+  try {
+    return JSON.parse(await readFile(path, 'utf8')) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Reads the shipped content of a build; a build without a catalogue yields empty lists. */
+export async function readShippedContent(distDir: string): Promise<ShippedContent> {
+  const catalogue = await readJson<AnatomyDocument>(join(distDir, 'data', 'anatomy-data.json'));
+  if (!catalogue) return { domainTitles: [], pathologyIds: [] };
+  const pathologyIds = [...new Set(catalogue.anatomies.flatMap((anatomy) => anatomy.pathologies.map(({ id }) => id)))];
+  const questionnaires = new Map<number, QuestionnaireDocument>();
+  for (const id of pathologyIds) {
+    const document = await readJson<QuestionnaireDocument>(join(distDir, 'data', `pathology-${id}-data.json`));
+    if (document) questionnaires.set(id, document);
+  }
+  return {
+    domainTitles: catalogue.anatomies.map((anatomy) => anatomy.title),
+    pathologyIds,
+    road: chooseRoad(catalogue, questionnaires),
+  };
+}
