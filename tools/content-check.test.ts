@@ -8,6 +8,7 @@ import {
   strategy,
 } from '../content-src/builders.ts';
 import { checkContent, type ContentFiles } from './content/content-rules.ts';
+import { checkFreshness } from './content/freshness.ts';
 import { compileQuestionnaire } from './content/compile-questionnaire.ts';
 import { compileAbout, compileAnatomy, compileNews } from './content/compile-editorial.ts';
 import type { ShippedAnatomy, ShippedNode, ShippedQuestionnaire } from './content/shipped-documents.ts';
@@ -161,7 +162,7 @@ describe('checkContent', () => {
       breakIt: (files) => nodeAt(files, 'pathology-1-data.json', ADULT_GROUP).children.pop(),
       file: 'pathology-1-data.json',
       path: /Terrain > Insuffisance rénale \(node \d+\)$/,
-      message: /checkboxquestion has 1 children, expected 2/,
+      message: /checkboxquestion has 1 child, expected 2/,
     },
     {
       fault: 'branches in the wrong order',
@@ -339,6 +340,24 @@ describe('checkContent', () => {
         message: 'catalogue pathology 34 "Angine aiguë" has no file',
       },
       { file: 'anatomy-data.json', path: 'otite', message: 'catalogue pathology 35 is not in the catalogue' },
+    ]);
+  });
+});
+
+describe('checkFreshness', () => {
+  const built = { 'news-data.json': { articles: [] }, 'pathology-1-data.json': { tree: { id: 1 } } };
+
+  it('accepts shipped documents equal to the build, whatever their formatting', () => {
+    expect(checkFreshness(JSON.parse(JSON.stringify(built)), built)).toEqual([]);
+  });
+
+  it.each([
+    ['an edited source not rebuilt', { ...built, 'news-data.json': { articles: [{}] } }, 'news-data.json', /differs/],
+    ['a document never built', { 'news-data.json': { articles: [] } }, 'pathology-1-data.json', /missing/],
+    ['a leftover document', { ...built, 'pathology-2-data.json': {} }, 'pathology-2-data.json', /no longer built/],
+  ])('names %s', (_fault, shipped, file, message) => {
+    expect(checkFreshness(shipped, built)).toEqual([
+      { file, path: '(document)', message: expect.stringMatching(message) },
     ]);
   });
 });

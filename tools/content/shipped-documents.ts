@@ -86,3 +86,6 @@ export const NEWS_FILE = 'news-data.json';
 export const questionnaireFile = (pathologyId: number): string => `pathology-${pathologyId}-data.json`;
 /** Matches a questionnaire file name and captures the pathology id. */
 export const QUESTIONNAIRE_FILE_PATTERN = /^pathology-(\d+)-data\.json$/;
+
+/** The text of a shipped document as the build writes it. */
+export const documentText = (document: unknown): string => `${JSON.stringify(document, null, 2)}\n`;

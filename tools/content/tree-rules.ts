@@ -91,7 +91,7 @@ export function checkTree(file: string, root: ShippedNode): { violations: Violat
     const count = node.children.length;
     if (count < rule.min || count > rule.max) {
       const expected = rule.min === rule.max ? `${rule.min}` : `${rule.min} to ${rule.max}`;
-      report(path, `a ${type} has ${count} children, expected ${expected}`);
+      report(path, `a ${type} has ${count} ${count === 1 ? 'child' : 'children'}, expected ${expected}`);
     }
     for (const child of node.children) {
       if (!rule.allowed.includes(child.form_element.type)) {

@@ -1,0 +1,55 @@
+// Compiles every authoring source into the shipped documents, in memory, by file name.
+// A catalogue pathology whose file is not written yet is reported in `missing` and left out of the catalogue.
+
+import { existsSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import type { Questionnaire } from '../../content-src/builders.ts';
+import { about } from '../../content-src/about.ts';
+import { domains, pathologies } from '../../content-src/catalogue.ts';
+import { articles } from '../../content-src/news.ts';
+import { compileAbout, compileAnatomy, compileNews } from './compile-editorial.ts';
+import { compileQuestionnaire } from './compile-questionnaire.ts';
+import { toDateTime } from './date-time.ts';
+import {
+  ABOUT_FILE,
+  ANATOMY_FILE,
+  NEWS_FILE,
+  questionnaireFile,
+  type ShippedPathologyReference,
+} from './shipped-documents.ts';
+import { pathologySourceFile } from './source-files.ts';
+
+export interface BuiltContent {
+  files: Record<string, unknown>;
+  /** "slug (id)" of each catalogue pathology without its file. */
+  missing: string[];
+}
+
+async function loadQuestionnaire(slug: string): Promise<Questionnaire | undefined> {
+  const file = pathologySourceFile(slug);
+  if (!existsSync(file)) return undefined;
+  const module = (await import(pathToFileURL(file).href)) as { default?: Questionnaire };
+  if (module.default?.kind !== 'questionnaire') {
+    throw new Error(`${file}: the default export is not a questionnaire(...)`);
+  }
+  return module.default;
+}
+
+export async function buildDocuments(): Promise<BuiltContent> {
+  const files: Record<string, unknown> = {};
+  const references = new Map<string, ShippedPathologyReference>();
+  const missing: string[] = [];
+  for (const [slug, entry] of Object.entries(pathologies)) {
+    const source = await loadQuestionnaire(slug);
+    if (!source) {
+      missing.push(`${slug} (${entry.id})`);
+      continue;
+    }
+    files[questionnaireFile(entry.id)] = compileQuestionnaire(entry.id, source);
+    references.set(slug, { id: entry.id, title: entry.title, visible: 1, updated_at: toDateTime(source.updatedAt) });
+  }
+  files[ANATOMY_FILE] = compileAnatomy(domains, references);
+  files[NEWS_FILE] = compileNews(articles);
+  files[ABOUT_FILE] = compileAbout(about);
+  return { files, missing };
+}
