@@ -322,6 +322,15 @@ describe('checkContent', () => {
     });
   });
 
+  it('reports a depth jump once, at the node that jumps, not at every node below it', () => {
+    const files = structuredClone(shippedFiles());
+    nodeAt(files, 'pathology-1-data.json', ['Âge', 'Adulte']).depth = 5;
+    const depthFaults = checkContent(files).filter((violation) => /^depth/.test(violation.message));
+    expect(depthFaults).toEqual([
+      { file: 'pathology-1-data.json', path: 'tree > Âge > Adulte (node 1003)', message: 'depth 5, expected 2' },
+    ]);
+  });
+
   it('names a catalogue pathology whose source file is not written, and one the built catalogue leaves out', () => {
     const files: ContentFiles = shippedFiles();
     const violations = checkContent(files, {

@@ -123,10 +123,10 @@ export function checkTree(file: string, root: ShippedNode): { violations: Violat
     visit(group);
   };
 
-  const visit = (node: ShippedNode, parent: ShippedNode | null, trail: string): void => {
+  // The expected depth follows the position in the tree, so one wrong depth is reported once, not below it too.
+  const visit = (node: ShippedNode, parent: ShippedNode | null, trail: string, expectedDepth: number): void => {
     const here = parent ? `${trail} > ${node.name}` : 'tree';
     const path = `${here} (node ${node.id})`;
-    const expectedDepth = parent ? parent.depth + 1 : 0;
     if (node.depth !== expectedDepth) report(path, `depth ${node.depth}, expected ${expectedDepth}`);
     if (!parent && node.form_element.type !== 'questionnaire') report(path, 'the root is not a questionnaire');
     if (parent && node.form_element.type === 'questionnaire') report(path, 'a questionnaire below the root');
@@ -140,9 +140,9 @@ export function checkTree(file: string, root: ShippedNode): { violations: Violat
     checkStrategy(node, path);
     checkChildren(node, path);
     if (node.form_element.type === 'checkboxgroup') checkGroupTitles(node, path);
-    for (const child of node.children) visit(child, node, here);
+    for (const child of node.children) visit(child, node, here, expectedDepth + 1);
   };
 
-  visit(root, null, 'tree');
+  visit(root, null, 'tree', 0);
   return { violations, strategies };
 }
