@@ -255,7 +255,7 @@ export default questionnaire({
   name: 'Angine',
   intro:
     '<p>Angine érythémateuse ou érythémato-pultacée de l’adulte et de l’enfant. Le <u>test de diagnostic rapide</u> (TDR) du streptocoque du groupe A décide de l’antibiothérapie : il est fait chez l’enfant à partir de 3 ans et chez l’adulte dont le score de Mac Isaac est au moins 2.</p>',
-  updatedAt: '2024-09-02 10:00:00',
+  updatedAt: '2024-09-03 10:00:00',
   start: question({
     name: 'Âge',
     title: 'Quel est l’âge du patient ?',
@@ -273,7 +273,7 @@ export default questionnaire({
           name: 'Score de Mac Isaac',
           title: 'Quel est le score de Mac Isaac ?',
           description:
-            'Fièvre > 38 °C, absence de toux, adénopathie cervicale sensible, atteinte amygdalienne, âge 15 à 44 ans (1 point chacun) ; 45 ans et plus : −1',
+            'Un point pour chacun : fièvre > 38 °C, absence de toux, adénopathie cervicale sensible, amygdales augmentées de volume ou exsudatives ; un point de moins à partir de 45 ans',
           answers: [
             answer({ name: 'Score < 2', title: 'Score inférieur à 2', then: noAntibiotic }),
             answer({
