@@ -1,0 +1,207 @@
+// Érysipèle (dermohypodermite bactérienne non nécrosante): streptococcal, amoxicillin 7 days; signs of necrosis or
+// of severity send to hospital.
+import { RENAL_PREGNANCY_BREASTFEEDING, answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+
+const HAS_FICHES = {
+  title:
+    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
+  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
+};
+const CRAT = {
+  title: 'CRAT – Centre de référence sur les agents tératogènes',
+  url: 'https://www.lecrat.fr/',
+};
+const RCP = {
+  title: 'Base de données publique des médicaments – RCP (adaptation à la fonction rénale)',
+  url: 'https://base-donnees-publique.medicaments.gouv.fr/',
+};
+const DATE = '2024-07-15';
+
+const ALONGSIDE =
+  '<ul><li>Repos avec jambe surélevée, traitement de la porte d’entrée (intertrigo interorteils, plaie, ulcère).</li><li>Pas d’anti-inflammatoire non stéroïdien ni de corticoïde.</li><li>Vérifier la vaccination antitétanique.</li><li>Anticoagulation préventive seulement s’il existe d’autres facteurs de risque thromboembolique.</li></ul>';
+
+const hospital = strategy({
+  id: 1901,
+  title: 'Signes de gravité ou de nécrose : hospitalisation',
+  introduction:
+    '<p>Signes de gravité (hypotension, confusion, tachycardie, marbrures), signes de nécrose (douleur intense disproportionnée, anesthésie cutanée, lividités, bulles hémorragiques, crépitation), extension rapide, terrain fragile ou impossibilité de traiter à domicile.</p>',
+  elements: [
+    {
+      title: 'Orientation',
+      content:
+        '<p><u>Hospitalisation en urgence</u> ; une dermohypodermite nécrosante (fasciite) est une urgence médico-chirurgicale.</p>',
+    },
+  ],
+  motivation:
+    '<p>Les formes nécrosantes ou compliquées demandent un avis chirurgical et une antibiothérapie intraveineuse.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+const amoxicillinAdult = strategy({
+  id: 1902,
+  title: 'Amoxicilline 7 jours',
+  introduction: '<p>Érysipèle de l’adulte sans signe de gravité, traité à domicile.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline</u> 50 mg/kg/jour en 3 prises, sans dépasser 6 g par jour (par exemple 1 g trois fois par jour pour 60 kg), pendant <u>7 jours</u>.</p>',
+    },
+    { title: 'Mesures associées', content: ALONGSIDE },
+    {
+      title: 'Réévaluation',
+      content:
+        '<p>Revoir le patient à 48–72 heures : la fièvre doit avoir cédé ; l’érythème peut mettre plus longtemps à régresser. Aggravation : hospitalisation.</p>',
+    },
+  ],
+  motivation:
+    '<p>Le streptocoque β-hémolytique est en cause dans la grande majorité des cas et reste sensible à l’amoxicilline ; 7 jours suffisent.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+const amoxicillinRenal = strategy({
+  id: 1903,
+  title: 'Amoxicilline adaptée à la fonction rénale',
+  introduction: '<p>Érysipèle de l’adulte dont le débit de filtration glomérulaire est abaissé.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline</u> pendant <u>7 jours</u>, dose selon le DFG :</p><ul><li>DFG ≥ 30 mL/min : pas d’adaptation, 50 mg/kg/jour en 3 prises (maximum 6 g par jour) ;</li><li>DFG 10 à 30 mL/min : 500 mg deux fois par jour ;</li><li>DFG &lt; 10 mL/min : 500 mg une fois par jour.</li></ul>',
+    },
+    {
+      title: 'Orientation',
+      content: '<p>Une insuffisance rénale sévère est une comorbidité qui fait discuter l’<u>hospitalisation</u>.</p>',
+    },
+    { title: 'Mesures associées', content: ALONGSIDE },
+  ],
+  motivation:
+    '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation et ses effets neurologiques.</p>',
+  sources: [HAS_FICHES, RCP],
+  date: DATE,
+});
+
+const amoxicillinPregnancy = strategy({
+  id: 1904,
+  title: 'Amoxicilline 7 jours, compatible grossesse et allaitement',
+  introduction: '<p>Érysipèle chez une femme enceinte ou qui allaite.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline</u> 50 mg/kg/jour en 3 prises, sans dépasser 6 g par jour, pendant <u>7 jours</u>.</p>',
+    },
+    {
+      title: 'Grossesse et allaitement',
+      content:
+        '<p>Amoxicilline utilisable <u>à tous les termes</u> et pendant l’allaitement. Anti-inflammatoires contre-indiqués à partir du 6e mois de grossesse. La grossesse majore le risque thromboembolique : discuter une anticoagulation préventive.</p>',
+    },
+    { title: 'Mesures associées', content: ALONGSIDE },
+  ],
+  motivation: '<p>Le traitement de référence n’est pas modifié : le recul sur l’amoxicilline est très important.</p>',
+  sources: [HAS_FICHES, CRAT],
+  date: DATE,
+});
+
+const allergyAdult = strategy({
+  id: 1905,
+  title: 'Pristinamycine ou clindamycine (allergie aux pénicillines)',
+  introduction: '<p>Érysipèle de l’adulte allergique aux pénicillines.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Pristinamycine</u> 1 g trois fois par jour pendant <u>7 jours</u>, ou <u>clindamycine</u> 600 mg trois fois par jour (quatre fois par jour au-delà de 100 kg) pendant <u>7 jours</u>.</p>',
+    },
+    {
+      title: 'Terrain',
+      content:
+        '<p>Pristinamycine et clindamycine sont utilisables pendant la grossesse et l’allaitement ; ni l’une ni l’autre ne demande d’adaptation à la fonction rénale. Diarrhée sous clindamycine : rechercher <i>Clostridioides difficile</i>.</p>',
+    },
+    { title: 'Mesures associées', content: ALONGSIDE },
+  ],
+  motivation: '<p>Alternatives actives sur le streptocoque quand l’amoxicilline est contre-indiquée.</p>',
+  sources: [HAS_FICHES, CRAT],
+  date: DATE,
+});
+
+const child = strategy({
+  id: 1906,
+  title: 'Amoxicilline-acide clavulanique 7 jours (enfant)',
+  introduction:
+    '<p>Dermohypodermite non nécrosante de l’enfant sans signe de gravité. Chez l’enfant, le staphylocoque doré est plus souvent associé.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline-acide clavulanique</u> 80 mg/kg/jour d’amoxicilline en 3 prises, sans dépasser 3 g par jour, pendant <u>7 jours</u>.</p>',
+    },
+    {
+      title: 'Allergie aux pénicillines',
+      content:
+        '<p><u>Clindamycine</u> 40 mg/kg/jour en 3 prises (enfant de plus de 6 ans, gélules), sans dépasser 1 800 mg par jour, ou <u>sulfaméthoxazole-triméthoprime</u> 30 mg/kg/jour de sulfaméthoxazole en 3 prises, sans dépasser 2 400 mg par jour, pendant 7 jours.</p>',
+    },
+    {
+      title: 'Orientation',
+      content: '<p>Nourrisson, atteinte du visage ou de l’orbite, état général altéré : avis hospitalier.</p>',
+    },
+  ],
+  motivation: '<p>L’acide clavulanique élargit la couverture au staphylocoque doré, plus fréquent chez l’enfant.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+export default questionnaire({
+  title: 'Érysipèle',
+  intro:
+    '<p>Érysipèle (dermohypodermite bactérienne aiguë non nécrosante) : placard inflammatoire d’installation rapide, souvent de la jambe, avec fièvre. Le diagnostic est clinique ; aucun examen n’est nécessaire dans la forme typique. Le traitement est <u>ambulatoire</u> en l’absence de signe de gravité.</p>',
+  updatedAt: '2026-12-22 23:50:00',
+  start: question({
+    name: 'Gravité',
+    title: 'Y a-t-il un signe de gravité, de nécrose ou un terrain qui impose l’hôpital ?',
+    description:
+      'Sepsis, douleur intense, lividités, anesthésie, bulles hémorragiques, crépitation, extension rapide, isolement',
+    answers: [
+      answer({ name: 'Oui', title: 'Au moins un signe de gravité ou de nécrose', then: hospital }),
+      answer({
+        name: 'Non',
+        title: 'Aucun signe de gravité',
+        then: question({
+          name: 'Âge',
+          title: 'Quel est l’âge du patient ?',
+          answers: [
+            answer({ name: 'Enfant', title: 'Enfant de moins de 15 ans', then: child }),
+            answer({
+              name: 'Adulte',
+              title: 'Adolescent de 15 ans et plus ou adulte',
+              then: question({
+                name: 'Allergie',
+                title: 'Le patient est-il allergique aux pénicillines ?',
+                answers: [
+                  answer({
+                    name: 'Pas d’allergie',
+                    title: 'Aucune allergie aux pénicillines',
+                    then: conditions({
+                      name: 'Terrain',
+                      title: 'Terrain particulier',
+                      description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
+                      conditions: RENAL_PREGNANCY_BREASTFEEDING,
+                      strategyFor: (ticked) => {
+                        if (ticked['Insuffisance rénale']) return amoxicillinRenal;
+                        if (ticked['Grossesse'] || ticked['Allaitement']) return amoxicillinPregnancy;
+                        return amoxicillinAdult;
+                      },
+                    }),
+                  }),
+                  answer({ name: 'Allergie', title: 'Allergie aux pénicillines', then: allergyAdult }),
+                ],
+              }),
+            }),
+          ],
+        }),
+      }),
+    ],
+  }),
+});
