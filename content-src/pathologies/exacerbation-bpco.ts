@@ -1,0 +1,254 @@
+// Exacerbation de BPCO: an antibiotic only for frankly purulent sputum; the baseline severity chooses between
+// amoxicillin and amoxicillin-clavulanate; 5 days.
+import {
+  answer,
+  conditions,
+  question,
+  questionnaire,
+  strategy,
+  type ConditionGroup,
+  type Question,
+  type Strategy,
+} from '../builders.ts';
+
+const HAS_FICHES = {
+  title:
+    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
+  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
+};
+const SPLF = {
+  title: 'SPLF – Prise en charge des exacerbations de BPCO',
+  url: 'https://splf.fr/',
+};
+const RCP = {
+  title: 'Base de données publique des médicaments – résumés des caractéristiques du produit',
+  url: 'https://base-donnees-publique.medicaments.gouv.fr/',
+};
+const DATE = '2024-07-15';
+
+const BRONCHODILATORS =
+  '<p>Dans tous les cas : <u>bronchodilatateurs</u> de courte durée d’action en augmentant les prises ; kinésithérapie de drainage ; corticoïde oral court (prednisone 40 mg par jour pendant 5 jours) si l’amélioration tarde ; réévaluer à 48–72 heures.</p>';
+
+const hospital = strategy({
+  id: 3301,
+  title: 'Hospitalisation',
+  introduction: '<p>Exacerbation avec signe de gravité, ou maintien à domicile impossible.</p>',
+  elements: [
+    {
+      title: 'Orientation',
+      content:
+        '<p><u>Adresser aux urgences</u> ; appeler le 15 devant une détresse respiratoire ou des troubles de conscience.</p>',
+    },
+    {
+      title: 'Critères',
+      content:
+        '<ul><li>dyspnée de repos, mise en jeu des muscles respiratoires accessoires, cyanose, saturation &lt; 90 % ;</li><li>confusion, somnolence, astérixis ;</li><li>instabilité hémodynamique, comorbidité décompensée ;</li><li>BPCO très sévère ou oxygénothérapie au long cours, échec d’un traitement ambulatoire bien conduit, isolement.</li></ul>',
+    },
+  ],
+  motivation:
+    '<p>Ces signes font craindre une insuffisance respiratoire aiguë nécessitant oxygène contrôlé, gaz du sang et surveillance.</p>',
+  sources: [SPLF, HAS_FICHES],
+  date: DATE,
+});
+
+const noAntibiotic = strategy({
+  id: 3302,
+  title: 'Pas d’antibiotique',
+  introduction:
+    '<p>Expectoration absente, claire ou seulement jaune : l’exacerbation est le plus souvent virale ou non infectieuse.</p>',
+  elements: [
+    { title: 'Traitement', content: BRONCHODILATORS },
+    {
+      title: 'Reconsulter si',
+      content:
+        '<p>L’expectoration devient franchement purulente (verdâtre), la fièvre persiste au-delà de 3 jours ou la dyspnée s’aggrave.</p>',
+    },
+  ],
+  motivation:
+    '<p>Sans purulence franche, l’antibiotique n’accélère pas la guérison ; la purulence verdâtre est le meilleur signe simple d’une origine bactérienne.</p>',
+  sources: [HAS_FICHES, SPLF],
+  date: DATE,
+});
+
+const amoxicillin = strategy({
+  id: 3303,
+  title: 'Amoxicilline 5 jours',
+  introduction: '<p>Expectoration franchement purulente, BPCO sans facteur de risque de complication.</p>',
+  elements: [
+    { title: 'Traitement', content: '<p><u>Amoxicilline</u> 1 g trois fois par jour pendant <u>5 jours</u>.</p>' },
+    { title: 'Traitement associé', content: BRONCHODILATORS },
+  ],
+  motivation:
+    '<p>Pneumocoque, <i>Haemophilus influenzae</i> et <i>Moraxella catarrhalis</i> sont en cause ; l’amoxicilline suffit chez le patient dont la BPCO est peu ou modérément sévère.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+const amoxicillinRenal = strategy({
+  id: 3304,
+  title: 'Amoxicilline adaptée à la fonction rénale',
+  introduction:
+    '<p>Expectoration purulente, BPCO sans facteur de risque, débit de filtration glomérulaire abaissé.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline</u> pendant <u>5 jours</u>, dose selon la clairance de la créatinine :</p><ul><li>≥ 30 mL/min : 1 g trois fois par jour ;</li><li>10 à 30 mL/min : 500 mg deux fois par jour ;</li><li>&lt; 10 mL/min : 500 mg une fois par jour.</li></ul>',
+    },
+    { title: 'Traitement associé', content: BRONCHODILATORS },
+  ],
+  motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
+  sources: [HAS_FICHES, RCP],
+  date: DATE,
+});
+
+const coAmoxiclav = strategy({
+  id: 3305,
+  title: 'Amoxicilline-acide clavulanique 5 jours',
+  introduction:
+    '<p>Expectoration franchement purulente chez un patient à risque : VEMS &lt; 50 % de la théorique, au moins 2 exacérbations par an, cardiopathie ischémique, oxygénothérapie à domicile ou corticothérapie orale au long cours.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline-acide clavulanique</u> 1 g/125 mg trois fois par jour, au début des repas, pendant <u>5 jours</u>.</p>',
+    },
+    { title: 'Traitement associé', content: BRONCHODILATORS },
+  ],
+  motivation:
+    '<p>Sur ce terrain, <i>Haemophilus influenzae</i> producteur de bêtalactamase et les entérobactéries sont plus fréquents : l’acide clavulanique élargit le spectre.</p>',
+  sources: [HAS_FICHES, SPLF],
+  date: DATE,
+});
+
+const coAmoxiclavRenal = strategy({
+  id: 3306,
+  title: 'Amoxicilline-acide clavulanique adaptée à la fonction rénale',
+  introduction: '<p>Patient à risque, débit de filtration glomérulaire abaissé.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline-acide clavulanique</u> pendant <u>5 jours</u>, dose selon la clairance de la créatinine :</p><ul><li>≥ 30 mL/min : 1 g/125 mg trois fois par jour ;</li><li>10 à 30 mL/min : 500 mg/62,5 mg deux fois par jour ;</li><li>&lt; 10 mL/min : 500 mg/62,5 mg une fois par jour.</li></ul>',
+    },
+    { title: 'Traitement associé', content: BRONCHODILATORS },
+  ],
+  motivation: '<p>Les deux composants s’accumulent en cas d’insuffisance rénale.</p>',
+  sources: [HAS_FICHES, RCP],
+  date: DATE,
+});
+
+const allergyMild = strategy({
+  id: 3307,
+  title: 'Allergie aux bêtalactamines : macrolide ou pristinamycine',
+  introduction: '<p>Expectoration purulente, BPCO sans facteur de risque, allergie aux bêtalactamines.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Clarithromycine</u> 500 mg deux fois par jour pendant <u>5 jours</u> ;<br>ou <u>pristinamycine</u> 1 g trois fois par jour pendant <u>4 jours</u>.</p>',
+    },
+    {
+      title: 'Précautions',
+      content:
+        '<p>Clarithromycine : nombreuses interactions (statines, anticoagulants oraux, colchicine…) ; demi-dose si clairance &lt; 30 mL/min. La pristinamycine ne demande pas d’adaptation rénale.</p>',
+    },
+    { title: 'Traitement associé', content: BRONCHODILATORS },
+  ],
+  motivation: '<p>Les deux molécules couvrent les bactéries habituelles des exacerbations peu sévères.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+const allergySevere = strategy({
+  id: 3308,
+  title: 'Allergie aux bêtalactamines, patient à risque : lévofloxacine',
+  introduction: '<p>Expectoration purulente chez un patient à risque allergique aux bêtalactamines.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Lévofloxacine</u> 500 mg une fois par jour pendant <u>5 jours</u>.<br>Clairance 20 à 50 mL/min : 500 mg le 1<sup>er</sup> jour puis 250 mg par jour ; &lt; 20 mL/min : 500 mg puis 125 mg par jour.</p>',
+    },
+    {
+      title: 'Précautions',
+      content:
+        '<p>Pas de fluoroquinolone dans les 6 mois suivant une précédente prise. Risque de tendinopathie (sujet âgé, corticothérapie, qui est fréquente ici), d’allongement du QT, de troubles neuropsychiques et d’anévrisme aortique.</p>',
+    },
+    { title: 'Traitement associé', content: BRONCHODILATORS },
+  ],
+  motivation:
+    '<p>Seule alternative orale active sur <i>Haemophilus</i> résistant et le pneumocoque chez ces patients ; ses effets indésirables la réservent à cette situation.</p>',
+  sources: [HAS_FICHES, RCP],
+  date: DATE,
+});
+
+function renalGroup(standard: Strategy, renal: Strategy): ConditionGroup {
+  return conditions({
+    name: 'Rein',
+    title: 'Fonction rénale',
+    description: 'Cocher si la clairance de la créatinine est inférieure à 30 mL/min',
+    conditions: ['Insuffisance rénale'],
+    strategyFor: (ticked) => (ticked['Insuffisance rénale'] ? renal : standard),
+  });
+}
+
+function allergyQuestion(first: ConditionGroup, alternative: Strategy): Question {
+  return question({
+    name: 'Allergie',
+    title: 'Le patient est-il allergique aux bêtalactamines ?',
+    answers: [
+      answer({ name: 'Pas d’allergie', title: 'Aucune allergie aux bêtalactamines', then: first }),
+      answer({ name: 'Allergie', title: 'Allergie aux bêtalactamines', then: alternative }),
+    ],
+  });
+}
+
+export default questionnaire({
+  title: 'Exacerbation de BPCO',
+  name: 'Exacerbation BPCO',
+  intro:
+    '<p>Aggravation durable des symptômes respiratoires d’un patient atteint de BPCO. L’antibiotique n’est utile que si l’<u>expectoration est franchement purulente</u> (verdâtre) ; la radiographie recherche une pneumonie, qui a sa propre fiche.</p>',
+  updatedAt: '2024-09-02 10:00:00',
+  start: question({
+    name: 'Gravité',
+    title: 'Le patient peut-il être traité à domicile ?',
+    description: 'Dyspnée de repos, cyanose, saturation < 90 %, confusion, instabilité hémodynamique',
+    answers: [
+      answer({ name: 'Hospitalisation', title: 'Signe de gravité ou maintien à domicile impossible', then: hospital }),
+      answer({
+        name: 'Ambulatoire',
+        title: 'Aucun signe de gravité',
+        then: question({
+          name: 'Expectoration',
+          title: 'L’expectoration est-elle franchement purulente (verdâtre) ?',
+          answers: [
+            answer({ name: 'Non purulente', title: 'Absente, claire ou jaune', then: noAntibiotic }),
+            answer({
+              name: 'Purulente',
+              title: 'Franchement purulente, verdâtre',
+              then: question({
+                name: 'Facteurs de risque',
+                title: 'Le patient a-t-il un facteur de risque de complication ?',
+                description:
+                  'VEMS < 50 %, au moins 2 exacerbations par an, cardiopathie ischémique, oxygénothérapie ou corticothérapie orale au long cours',
+                answers: [
+                  answer({
+                    name: 'Sans facteur',
+                    title: 'Aucun facteur de risque',
+                    then: allergyQuestion(renalGroup(amoxicillin, amoxicillinRenal), allergyMild),
+                  }),
+                  answer({
+                    name: 'Avec facteur',
+                    title: 'Au moins un facteur de risque',
+                    then: allergyQuestion(renalGroup(coAmoxiclav, coAmoxiclavRenal), allergySevere),
+                  }),
+                ],
+              }),
+            }),
+          ],
+        }),
+      }),
+    ],
+  }),
+});
