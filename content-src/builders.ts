@@ -122,3 +122,39 @@ export interface AboutText {
   body: string;
   date: DateText;
 }
+
+/** The strategies of the usual closing group "Terrain particulier" (see `terrain`). */
+export interface TerrainChoices {
+  /** Nothing ticked. */
+  standard: Strategy;
+  /** "Insuffisance rénale" ticked, whatever else is. */
+  renal: Strategy;
+  /** "Grossesse" ticked, without renal failure. */
+  pregnancy: Strategy;
+  /** "Allaitement" ticked, without renal failure or pregnancy; the pregnancy strategy when omitted. */
+  breastfeeding?: Strategy;
+  /** Renal failure together with pregnancy or breast-feeding, when it differs from `renal`. */
+  renalWithPregnancyOrBreastfeeding?: Strategy;
+}
+
+/**
+ * The usual closing group: the three conditions "Insuffisance rénale", "Grossesse", "Allaitement", where renal
+ * failure decides first, then pregnancy, then breast-feeding.
+ */
+export function terrain(choices: TerrainChoices, description = 'Cocher ce qui s’applique ; ne rien cocher sinon') {
+  return conditions({
+    name: 'Terrain',
+    title: 'Terrain particulier',
+    description,
+    conditions: RENAL_PREGNANCY_BREASTFEEDING,
+    strategyFor: (ticked) => {
+      const pregnancyOrBreastfeeding = ticked['Grossesse'] || ticked['Allaitement'];
+      if (ticked['Insuffisance rénale']) {
+        return pregnancyOrBreastfeeding ? (choices.renalWithPregnancyOrBreastfeeding ?? choices.renal) : choices.renal;
+      }
+      if (ticked['Grossesse']) return choices.pregnancy;
+      if (ticked['Allaitement']) return choices.breastfeeding ?? choices.pregnancy;
+      return choices.standard;
+    },
+  });
+}

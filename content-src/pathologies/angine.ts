@@ -1,29 +1,16 @@
 // Angine aiguë de l'adulte et de l'enfant: the rapid strep test decides, amoxicillin first, short courses.
 import {
-  RENAL_PREGNANCY_BREASTFEEDING,
   answer,
-  conditions,
   question,
   questionnaire,
   strategy,
+  terrain,
   type ConditionGroup,
   type Question,
   type Strategy,
 } from '../builders.ts';
+import { BASE_MEDICAMENTS, CRAT, HAS_FICHES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes : amoxicilline',
-  url: 'https://www.lecrat.fr/',
-};
-const RCP_AMOXICILLINE = {
-  title: 'Base de données publique des médicaments – RCP amoxicilline (insuffisance rénale)',
-  url: 'https://base-donnees-publique.medicaments.gouv.fr/',
-};
 const DATE = '2024-07-15';
 
 const youngChild = strategy({
@@ -100,7 +87,7 @@ const amoxicillinRenal = strategy({
     },
   ],
   motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
-  sources: [HAS_FICHES, RCP_AMOXICILLINE, CRAT],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS, CRAT],
   date: DATE,
 });
 
@@ -206,16 +193,10 @@ const macrolideChild = strategy({
   date: DATE,
 });
 
-const adultTerrain = conditions({
-  name: 'Terrain',
-  title: 'Terrain particulier',
-  description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-  conditions: RENAL_PREGNANCY_BREASTFEEDING,
-  strategyFor: (ticked) => {
-    if (ticked['Insuffisance rénale']) return amoxicillinRenal;
-    if (ticked['Grossesse'] || ticked['Allaitement']) return amoxicillinPregnancy;
-    return amoxicillinAdult;
-  },
+const adultTerrain = terrain({
+  standard: amoxicillinAdult,
+  renal: amoxicillinRenal,
+  pregnancy: amoxicillinPregnancy,
 });
 
 /** The rapid test question, shared by children and adults: a negative test ends in no antibiotic. */
@@ -255,7 +236,7 @@ export default questionnaire({
   name: 'Angine',
   intro:
     '<p>Angine érythémateuse ou érythémato-pultacée de l’adulte et de l’enfant. Le <u>test de diagnostic rapide</u> (TDR) du streptocoque du groupe A décide de l’antibiothérapie : il est fait chez l’enfant à partir de 3 ans et chez l’adulte dont le score de Mac Isaac est au moins 2.</p>',
-  updatedAt: '2024-09-03 10:00:00',
+  updatedAt: '2024-09-04 10:00:00',
   start: question({
     name: 'Âge',
     title: 'Quel est l’âge du patient ?',
