@@ -113,7 +113,7 @@ const amoxicillinPregnancy = strategy({
     {
       title: 'Grossesse et allaitement',
       content:
-        '<p>La <u>doxycycline est à éviter</u> à partir du 2e trimestre (coloration des dents de l’enfant) et pendant l’allaitement ; l’amoxicilline est utilisable à tous les termes. Insuffisance rénale associée : réduire l’amoxicilline selon le DFG.</p>',
+        '<p>La <u>doxycycline est à éviter</u> à partir du 2e trimestre (coloration des dents de l’enfant) et pendant l’allaitement ; l’amoxicilline est utilisable à tous les termes. Insuffisance rénale associée : DFG 10 à 30 mL/min, amoxicilline 500 mg deux fois par jour ; DFG &lt; 10 mL/min, 500 mg une fois par jour.</p>',
     },
   ],
   motivation: '<p>L’amoxicilline est aussi efficace que la doxycycline et sans risque connu pour l’enfant.</p>',
@@ -209,7 +209,7 @@ export default questionnaire({
   name: 'Lyme',
   intro:
     '<p>Borréliose de Lyme, transmise par les tiques. L’érythème migrant, plaque rouge annulaire qui s’étend autour de la piqûre dans les 3 à 30 jours, suffit au diagnostic : <u>pas de sérologie</u> à ce stade.</p>',
-  updatedAt: '2026-12-22 23:40:00',
+  updatedAt: '2026-12-22 23:41:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',
