@@ -16,6 +16,7 @@ export const test = base.extend<{ content: ContentServer }>({
 });
 
 export { expect };
+export type { Locator, Page };
 
 /** A screen of the stack while it is shown (screens under the top one are hidden). */
 export function screen(page: Page, tag: string): Locator {

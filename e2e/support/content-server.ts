@@ -27,6 +27,24 @@ function retitled(document: Json, title: string): Json {
   return document;
 }
 
+/** The pneumonia questionnaire, its first strategy's introduction with ordinary underlining. */
+function followUpsWithUnderlinedIntroduction(): Json {
+  const document = questionnaire('follow-ups');
+  const answer = tree(document).children[0].children[0].children[0].children[0];
+  (answer.form_element.strategy as Json).introduction = '<p>Introduction <u>soulignée</u>.</p>';
+  return document;
+}
+
+/** The pneumonia questionnaire with hints long enough for every follow-up to reach the top of a phone screen. */
+function followUpsWithLongHints(): Json {
+  const document = retitled(questionnaire('follow-ups'), "Pneumonie de l'adulte");
+  const hint = 'Allergie documentée par un allergologue, ou réaction grave après une prise antérieure. '.repeat(16);
+  const allergy = tree(document).children[0].children[0].children[0];
+  allergy.form_element.description = hint;
+  allergy.children[1].children[0].form_element.description = hint;
+  return document;
+}
+
 /** A one-level group whose "oui" branch carries no strategy: ticking the box leads nowhere. */
 function groupWithoutStrategy(): Json {
   const document = retitled(questionnaire('group-one-level'), 'Cystite compliquée');
@@ -50,8 +68,9 @@ export function shippedDocuments(): Map<string, Json> {
     ['about-data.json', document('about-data')],
     ['anatomy-data.json', document('anatomy-data')],
     ['news-data.json', document('news-data')],
-    ['pathology-10-data.json', questionnaire('follow-ups')],
+    ['pathology-10-data.json', followUpsWithUnderlinedIntroduction()],
     ['pathology-26-data.json', questionnaire('group-three-levels')],
+    ['pathology-11-data.json', followUpsWithLongHints()],
     ['pathology-8-data.json', questionnaire('group-one-level')],
     ['pathology-9-data.json', groupWithoutStrategy()],
     ['pathology-5-data.json', questionnaire('root-group')],

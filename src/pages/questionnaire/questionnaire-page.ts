@@ -19,6 +19,16 @@ import { QuestionnaireWalk } from './questionnaire-walk.ts';
 defineAlert();
 
 const SCROLL_DURATION_MS = 800;
+const MAX_FRAMES_TO_DRAW = 30;
+
+/** Ionic draws its elements a frame or two after they are added: a new follow-up is measured once it is drawn. */
+async function ionicElementsDrawn(root: Element): Promise<void> {
+  const drawing = () =>
+    [...root.querySelectorAll('*')].some((el) => el.localName.startsWith('ion-') && !el.classList.contains('hydrated'));
+  for (let frame = 0; frame < MAX_FRAMES_TO_DRAW && drawing(); frame += 1) {
+    await new Promise(requestAnimationFrame);
+  }
+}
 
 @customElement('page-questionnaire')
 export class QuestionnairePage extends ScreenElement {
@@ -60,6 +70,7 @@ export class QuestionnairePage extends ScreenElement {
     const target = this.querySelector(`[name="${CSS.escape(name)}"]`);
     const content = this.querySelector('ion-content');
     if (!target || !content) return;
+    await ionicElementsDrawn(content);
     const area = await content.getScrollElement();
     const top = target.getBoundingClientRect().top - area.getBoundingClientRect().top + area.scrollTop;
     await content.scrollToPoint(0, top, SCROLL_DURATION_MS);
