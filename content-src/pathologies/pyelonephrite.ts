@@ -118,6 +118,11 @@ const allergy = strategy({
       content:
         '<p>Relais oral par une fluoroquinolone ou le triméthoprime-sulfaméthoxazole selon l’antibiogramme. Durée : 7 jours (pyélonéphrite simple traitée par fluoroquinolone) à 10 jours (autres cas) ; un aminoside seul peut suffire 5 jours dans la forme simple.</p>',
     },
+    {
+      title: 'Grossesse ou insuffisance rénale',
+      content:
+        '<p>Femme enceinte allergique : hospitalisation, aztréonam par voie IV (fluoroquinolones évitées). Insuffisance rénale : doses de fluoroquinolone réduites selon la clairance, aminosides évités.</p>',
+    },
     { title: 'Suivi', content: FOLLOW_UP },
   ],
   motivation:
@@ -229,7 +234,7 @@ export default questionnaire({
   name: 'Pyélonéphrite',
   intro:
     '<p>Pyélonéphrite aiguë de la femme : fièvre, frissons, douleur lombaire ou signes de cystite avec fièvre. <u>ECBU</u> toujours avant l’antibiotique. L’homme relève de « Infection urinaire masculine », l’enfant de « Infection urinaire de l’enfant ».</p>',
-  updatedAt: '2026-12-23 00:15:00',
+  updatedAt: '2026-12-23 00:18:00',
   start: question({
     name: 'Gravité',
     title: 'Y a-t-il un signe de gravité ?',
