@@ -1,0 +1,150 @@
+// Infection urinaire masculine: always a possible prostatitis; drugs that reach the prostate, 14 days.
+import { answer, conditions, question, questionnaire, strategy, type Strategy } from '../builders.ts';
+
+const HAS_FICHES = {
+  title:
+    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : infection urinaire masculine',
+  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
+};
+const SPILF = {
+  title:
+    'SPILF – Diagnostic et antibiothérapie des infections urinaires bactériennes communautaires de l’adulte (2015, mise à jour 2018)',
+  url: 'https://www.infectiologie.com/fr/recommandations.html',
+};
+const DATE = '2024-07-15';
+
+const DRUGS_REACHING_PROSTATE =
+  '<ul><li><u>ofloxacine</u> 200 mg deux fois par jour, <u>ciprofloxacine</u> 500 mg deux fois par jour ou <u>lévofloxacine</u> 500 mg une fois par jour ;</li><li>ou <u>triméthoprime-sulfaméthoxazole</u> 800/160 mg deux fois par jour.</li></ul>';
+const DURATION =
+  '<p><u>14 jours</u> avec une fluoroquinolone ou le triméthoprime-sulfaméthoxazole ; <u>21 jours</u> en cas d’uropathie non corrigée ou si une autre molécule doit être utilisée.</p>';
+const WORK_UP =
+  '<p>ECBU avant l’antibiotique. Échographie des voies urinaires par voie sus-pubienne dans les 24 heures si douleur intense ou rétention (mesure du résidu) ; toucher rectal prudent. Bilan urologique à distance si récidive ou après 50 ans.</p>';
+
+const severe = strategy({
+  id: 1101,
+  title: 'Forme grave : hospitalisation',
+  introduction:
+    '<p>Sepsis, choc septique, rétention aiguë d’urine ou immunodépression grave : <u>hospitalisation</u>.</p>',
+  elements: [
+    {
+      title: 'Avant le transfert',
+      content:
+        '<p>ECBU et hémocultures. Rétention : drainage par cathéter sus-pubien de préférence (ou sonde urétrale), sans retarder l’antibiotique.</p>',
+    },
+    {
+      title: 'Traitement initial à l’hôpital',
+      content:
+        '<p><u>Céfotaxime</u> ou <u>ceftriaxone</u> IV associée à l’<u>amikacine</u> ; carbapénème en cas de choc avec facteur de risque de BLSE. Relais oral selon l’antibiogramme par fluoroquinolone ou triméthoprime-sulfaméthoxazole.</p>',
+    },
+    { title: 'Durée', content: DURATION },
+  ],
+  motivation:
+    '<p>Le risque de bactériémie et d’abcès prostatique justifie une prise en charge hospitalière initiale.</p>',
+  sources: [SPILF],
+  date: DATE,
+});
+
+const deferred = strategy({
+  id: 1102,
+  title: 'Forme sans fièvre : traitement adapté à l’antibiogramme',
+  introduction:
+    '<p>Infection urinaire masculine <u>sans fièvre</u>, peu symptomatique : attendre le résultat de l’ECBU pour traiter.</p>',
+  elements: [
+    { title: 'Examens', content: WORK_UP },
+    {
+      title: 'Traitement',
+      content: `<p>Selon l’antibiogramme, en préférant les molécules qui diffusent dans la prostate :</p>${DRUGS_REACHING_PROSTATE}`,
+    },
+    { title: 'Durée', content: DURATION },
+  ],
+  motivation:
+    '<p>Toute infection urinaire de l’homme peut atteindre la prostate ; fosfomycine-trométamol, nitrofurantoïne, pivmécillinam et amoxicilline y diffusent mal et ne sont pas utilisées. Attendre l’antibiogramme évite une fluoroquinolone inutile.</p>',
+  sources: [HAS_FICHES, SPILF],
+  date: DATE,
+});
+
+const immediate = strategy({
+  id: 1103,
+  title: 'Forme fébrile : fluoroquinolone ou ceftriaxone',
+  introduction:
+    '<p>Infection urinaire masculine <u>fébrile</u> ou très symptomatique, sans signe de gravité : traitement ambulatoire immédiat après l’ECBU.</p>',
+  elements: [
+    { title: 'Examens', content: WORK_UP },
+    {
+      title: 'Traitement probabiliste',
+      content:
+        '<p><u>Ofloxacine</u> 200 mg deux fois par jour, <u>ciprofloxacine</u> 500 mg deux fois par jour ou <u>lévofloxacine</u> 500 mg une fois par jour, sauf fluoroquinolone reçue dans les 6 derniers mois ; sinon <u>ceftriaxone</u> 1 g une fois par jour par voie IV ou IM.</p>',
+    },
+    {
+      title: 'Relais',
+      content: `<p>Dès l’antibiogramme, relais oral de préférence par :</p>${DRUGS_REACHING_PROSTATE}`,
+    },
+    { title: 'Durée', content: DURATION },
+    {
+      title: 'Surveillance',
+      content:
+        '<p>Réévaluer à 72 heures ; fièvre persistante → imagerie (IRM ou échographie endorectale) à la recherche d’un abcès.</p>',
+    },
+  ],
+  motivation:
+    '<p>Les fluoroquinolones ont la meilleure diffusion prostatique ; la ceftriaxone couvre les souches résistantes en attendant l’antibiogramme.</p>',
+  sources: [HAS_FICHES, SPILF],
+  date: DATE,
+});
+
+const renal = strategy({
+  id: 1104,
+  title: 'Infection urinaire masculine et insuffisance rénale',
+  introduction: '<p>Infection urinaire de l’homme dont la fonction rénale est altérée.</p>',
+  elements: [
+    { title: 'Examens', content: WORK_UP },
+    {
+      title: 'Traitement',
+      content:
+        '<p>Mêmes molécules, doses adaptées à la clairance de la créatinine :</p><ul><li><u>ofloxacine</u> : 200 mg une fois par jour entre 20 et 50 mL/min ;</li><li><u>ciprofloxacine</u> : 250 à 500 mg deux fois par jour entre 30 et 60 mL/min, une fois par jour en dessous de 30 mL/min ;</li><li><u>lévofloxacine</u> : 500 mg le premier jour puis 250 mg par jour entre 20 et 50 mL/min ;</li><li><u>triméthoprime-sulfaméthoxazole</u> : demi-dose entre 15 et 30 mL/min, contre-indiqué en dessous ;</li><li><u>ceftriaxone</u> 1 g par jour sans adaptation si le traitement doit être immédiat.</li></ul>',
+    },
+    { title: 'Durée', content: DURATION },
+  ],
+  motivation:
+    '<p>Fluoroquinolones et triméthoprime-sulfaméthoxazole s’éliminent par le rein ; leur accumulation expose à des effets neurologiques, tendineux et à l’hyperkaliémie.</p>',
+  sources: [SPILF],
+  date: DATE,
+});
+
+function terrain(standard: Strategy) {
+  return conditions({
+    name: 'Fonction rénale',
+    title: 'Fonction rénale',
+    description: 'Cocher si la clairance de la créatinine est inférieure à 60 mL/min',
+    conditions: ['Insuffisance rénale'],
+    strategyFor: (ticked) => (ticked['Insuffisance rénale'] ? renal : standard),
+  });
+}
+
+export default questionnaire({
+  title: 'Infection urinaire masculine',
+  name: 'IU masculine',
+  intro:
+    '<p>Chez l’homme, toute infection urinaire, de la simple cystite à la forme fébrile, est traitée comme une <u>prostatite possible</u>. La bandelette sert à orienter ; l’<u>ECBU</u> est systématique.</p>',
+  updatedAt: '2026-12-23 00:25:00',
+  start: question({
+    name: 'Gravité',
+    title: 'Y a-t-il un signe de gravité ?',
+    description: 'Sepsis (qSOFA ≥ 2), choc, rétention aiguë d’urine, immunodépression grave',
+    answers: [
+      answer({ name: 'Oui', title: 'Au moins un signe de gravité', then: severe }),
+      answer({
+        name: 'Non',
+        title: 'Aucun signe de gravité',
+        then: question({
+          name: 'Fièvre',
+          title: 'Le patient a-t-il de la fièvre ou des symptômes intenses ?',
+          answers: [
+            answer({ name: 'Non', title: 'Sans fièvre, peu symptomatique', then: terrain(deferred) }),
+            answer({ name: 'Oui', title: 'Fièvre ou symptômes mal tolérés', then: terrain(immediate) }),
+          ],
+        }),
+      }),
+    ],
+  }),
+});
