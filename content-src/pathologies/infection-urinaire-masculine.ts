@@ -113,8 +113,8 @@ const renal = strategy({
 
 function terrain(standard: Strategy) {
   return conditions({
-    name: 'Fonction rénale',
-    title: 'Fonction rénale',
+    name: 'Rein',
+    title: 'Fonction rénale du patient',
     description: 'Cocher si la clairance de la créatinine est inférieure à 60 mL/min',
     conditions: ['Insuffisance rénale'],
     strategyFor: (ticked) => (ticked['Insuffisance rénale'] ? renal : standard),
@@ -126,7 +126,7 @@ export default questionnaire({
   name: 'IU masculine',
   intro:
     '<p>Chez l’homme, toute infection urinaire, de la simple cystite à la forme fébrile, est traitée comme une <u>prostatite possible</u>. La bandelette sert à orienter ; l’<u>ECBU</u> est systématique.</p>',
-  updatedAt: '2026-12-23 00:25:00',
+  updatedAt: '2026-12-23 00:28:00',
   start: question({
     name: 'Gravité',
     title: 'Y a-t-il un signe de gravité ?',
