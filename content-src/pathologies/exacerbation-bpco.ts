@@ -10,19 +10,11 @@ import {
   type Question,
   type Strategy,
 } from '../builders.ts';
+import { BASE_MEDICAMENTS, HAS_FICHES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
 const SPLF = {
   title: 'SPLF – Prise en charge des exacerbations de BPCO',
   url: 'https://splf.fr/',
-};
-const RCP = {
-  title: 'Base de données publique des médicaments – résumés des caractéristiques du produit',
-  url: 'https://base-donnees-publique.medicaments.gouv.fr/',
 };
 const DATE = '2024-07-15';
 
@@ -98,7 +90,7 @@ const amoxicillinRenal = strategy({
     { title: 'Traitement associé', content: BRONCHODILATORS },
   ],
   motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
-  sources: [HAS_FICHES, RCP],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -134,7 +126,7 @@ const coAmoxiclavRenal = strategy({
     { title: 'Traitement associé', content: BRONCHODILATORS },
   ],
   motivation: '<p>Les deux composants s’accumulent en cas d’insuffisance rénale.</p>',
-  sources: [HAS_FICHES, RCP],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -179,7 +171,7 @@ const allergySevere = strategy({
   ],
   motivation:
     '<p>Seule alternative orale active sur <i>Haemophilus</i> résistant et le pneumocoque chez ces patients ; ses effets indésirables la réservent à cette situation.</p>',
-  sources: [HAS_FICHES, RCP],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -209,7 +201,7 @@ export default questionnaire({
   name: 'Exacerbation BPCO',
   intro:
     '<p>Aggravation durable des symptômes respiratoires d’un patient atteint de BPCO. L’antibiotique n’est utile que si l’<u>expectoration est franchement purulente</u> (verdâtre) ; la radiographie recherche une pneumonie, qui a sa propre fiche.</p>',
-  updatedAt: '2024-09-02 10:00:00',
+  updatedAt: '2024-09-02 11:00:00',
   start: question({
     name: 'Gravité',
     title: 'Le patient peut-il être traité à domicile ?',

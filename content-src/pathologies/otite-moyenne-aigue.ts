@@ -1,27 +1,17 @@
 // Otite moyenne aiguë: only the purulent form takes an antibiotic; amoxicillin first, 10 days before 2 years and
 // 5 days after; amoxicillin-clavulanate for the otitis-conjunctivitis syndrome.
 import {
-  RENAL_PREGNANCY_BREASTFEEDING,
   answer,
-  conditions,
   question,
   questionnaire,
   strategy,
+  terrain,
   type Answer,
   type Question,
   type Strategy,
 } from '../builders.ts';
+import { BASE_MEDICAMENTS, CRAT, HAS_FICHES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
-const RCP = {
-  title: 'Base de données publique des médicaments – résumés des caractéristiques du produit',
-  url: 'https://base-donnees-publique.medicaments.gouv.fr/',
-};
 const DATE = '2024-07-15';
 
 const FAILURE =
@@ -244,7 +234,7 @@ const amoxicillinRenal = strategy({
     },
   ],
   motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
-  sources: [HAS_FICHES, RCP],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -282,7 +272,7 @@ const cephalosporinAdult = strategy({
     { title: 'Suivi', content: FAILURE },
   ],
   motivation: '<p>Alternative de référence quand seule la pénicilline est en cause.</p>',
-  sources: [HAS_FICHES, RCP],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -322,7 +312,7 @@ const cotrimoxazoleRenal = strategy({
     { title: 'Surveillance', content: '<p>Kaliémie et créatinine en cours de traitement.</p>' },
   ],
   motivation: '<p>Le triméthoprime s’accumule et élève la kaliémie en cas d’insuffisance rénale.</p>',
-  sources: [HAS_FICHES, RCP],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -337,6 +327,11 @@ const cotrimoxazolePregnancy = strategy({
         '<p>Le <u>cotrimoxazole</u> 800 mg/160 mg deux fois par jour pendant <u>5 jours</u> reste possible, avec une supplémentation en acide folique au 1<sup>er</sup> trimestre ; à éviter en fin de grossesse et pendant l’allaitement d’un nouveau-né prématuré, ictérique ou déficitaire en G6PD.</p>',
     },
     {
+      title: 'Insuffisance rénale',
+      content:
+        '<p>Clairance 15 à 30 mL/min : demi-dose, 400 mg/80 mg deux fois par jour ; &lt; 15 mL/min : contre-indiqué.</p>',
+    },
+    {
       title: 'Orientation',
       content: '<p>Vérifier la situation sur le site du CRAT ; au moindre doute, avis ORL (paracentèse).</p>',
     },
@@ -347,20 +342,6 @@ const cotrimoxazolePregnancy = strategy({
   date: DATE,
 });
 
-function terrain(standard: Strategy, renal: Strategy, pregnancy: Strategy) {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => {
-      if (ticked['Insuffisance rénale']) return renal;
-      if (ticked['Grossesse'] || ticked['Allaitement']) return pregnancy;
-      return standard;
-    },
-  });
-}
-
 const adultTreatment = question({
   name: 'Allergie',
   title: 'Le patient est-il allergique aux bêtalactamines ?',
@@ -368,7 +349,7 @@ const adultTreatment = question({
     answer({
       name: 'Pas d’allergie',
       title: 'Aucune allergie connue',
-      then: terrain(amoxicillinAdult, amoxicillinRenal, amoxicillinPregnancy),
+      then: terrain({ standard: amoxicillinAdult, renal: amoxicillinRenal, pregnancy: amoxicillinPregnancy }),
     }),
     answer({
       name: 'Allergie aux pénicillines',
@@ -378,7 +359,12 @@ const adultTreatment = question({
     answer({
       name: 'Contre-indication aux bêtalactamines',
       title: 'Contre-indication à toutes les bêtalactamines',
-      then: terrain(cotrimoxazoleAdult, cotrimoxazoleRenal, cotrimoxazolePregnancy),
+      then: terrain({
+        standard: cotrimoxazoleAdult,
+        renal: cotrimoxazoleRenal,
+        pregnancy: cotrimoxazolePregnancy,
+        renalWithPregnancyOrBreastfeeding: cotrimoxazolePregnancy,
+      }),
     }),
   ],
 });
@@ -407,7 +393,7 @@ export default questionnaire({
   name: 'OMA',
   intro:
     '<p>Seule l’otite moyenne aiguë <u>purulente</u> (tympan bombé ou opaque, otorrhée) relève d’un antibiotique ; l’otite congestive et l’otite séromuqueuse n’en relèvent pas. L’examen des deux tympans, après nettoyage du conduit si besoin, est indispensable.</p>',
-  updatedAt: '2024-09-02 10:00:00',
+  updatedAt: '2024-09-02 11:00:00',
   start: question({
     name: 'Âge',
     title: 'Quel est l’âge du patient ?',

@@ -1,30 +1,19 @@
 // Pneumonie aiguë communautaire de l'adulte traitée en ville: severity decides where, the terrain decides between
 // amoxicillin and amoxicillin-clavulanate, atypical presentations take a macrolide; short courses.
 import {
-  RENAL_PREGNANCY_BREASTFEEDING,
   answer,
-  conditions,
   question,
   questionnaire,
   strategy,
+  terrain,
   type ConditionGroup,
   type Question,
-  type Strategy,
 } from '../builders.ts';
+import { BASE_MEDICAMENTS, CRAT, HAS_FICHES } from '../sources.ts';
 
 const SPILF_SPLF = {
   title: 'SPILF / SPLF – Prise en charge des pneumonies aiguës communautaires de l’adulte (actualisation 2024)',
   url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
-const RCP = {
-  title: 'Base de données publique des médicaments – résumés des caractéristiques du produit',
-  url: 'https://base-donnees-publique.medicaments.gouv.fr/',
 };
 const DATE = '2024-12-01';
 
@@ -89,7 +78,7 @@ const amoxicillinRenal = strategy({
     },
   ],
   motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
-  sources: [SPILF_SPLF, RCP],
+  sources: [SPILF_SPLF, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -141,10 +130,14 @@ const coAmoxiclavRenal = strategy({
         '<p><u>Amoxicilline-acide clavulanique</u>, dose selon la clairance de la créatinine :</p><ul><li>≥ 30 mL/min : 1 g/125 mg trois fois par jour ;</li><li>10 à 30 mL/min : 500 mg/62,5 mg deux fois par jour (la forme 1 g/125 mg ne convient pas) ;</li><li>&lt; 10 mL/min : 500 mg/62,5 mg une fois par jour.</li></ul>',
     },
     { title: 'Durée', content: DURATION },
+    {
+      title: 'Grossesse et allaitement',
+      content: '<p>Utilisable pendant toute la grossesse et l’allaitement ; avis obstétrical au moindre signe de gravité.</p>',
+    },
   ],
   motivation:
     '<p>Les deux composants s’accumulent en cas d’insuffisance rénale ; la dose d’acide clavulanique ne doit pas être augmentée.</p>',
-  sources: [SPILF_SPLF, RCP],
+  sources: [SPILF_SPLF, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -200,13 +193,17 @@ const allergyRenal = strategy({
     {
       title: 'Traitement',
       content:
-        '<p><u>Pristinamycine</u> 1 g trois fois par jour, sans adaptation à la fonction rénale.<br>Si la lévofloxacine est indispensable : 500 mg le 1<sup>er</sup> jour puis 250 mg par jour (clairance 20 à 50 mL/min) ou 125 mg par jour (&lt; 20 mL/min).</p>',
+        '<p><u>Pristinamycine</u> 1 g trois fois par jour, sans adaptation à la fonction rénale.<br>Si la lévofloxacine est indispensable, hors grossesse et allaitement : 500 mg le 1<sup>er</sup> jour puis 250 mg par jour (clairance 20 à 50 mL/min) ou 125 mg par jour (&lt; 20 mL/min).</p>',
     },
     { title: 'Durée', content: DURATION },
+    {
+      title: 'Grossesse et allaitement',
+      content: '<p>Pristinamycine seule : <u>pas de fluoroquinolone</u>.</p>',
+    },
   ],
   motivation:
     '<p>La pristinamycine est éliminée par voie biliaire ; la lévofloxacine s’accumule en cas d’insuffisance rénale.</p>',
-  sources: [SPILF_SPLF, RCP],
+  sources: [SPILF_SPLF, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -277,20 +274,6 @@ const macrolideSpecial = strategy({
   date: DATE,
 });
 
-function terrain(standard: Strategy, renal: Strategy, pregnancy: Strategy): ConditionGroup {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => {
-      if (ticked['Insuffisance rénale']) return renal;
-      if (ticked['Grossesse'] || ticked['Allaitement']) return pregnancy;
-      return standard;
-    },
-  });
-}
-
 /** The allergy question, asked for both the pneumococcal and the at-risk presentations. */
 function allergyQuestion(first: ConditionGroup): Question {
   return question({
@@ -301,7 +284,7 @@ function allergyQuestion(first: ConditionGroup): Question {
       answer({
         name: 'Allergie',
         title: 'Allergie vraie aux bêtalactamines',
-        then: terrain(allergy, allergyRenal, allergyPregnancy),
+        then: terrain({ standard: allergy, renal: allergyRenal, pregnancy: allergyPregnancy }),
       }),
     ],
   });
@@ -312,7 +295,7 @@ export default questionnaire({
   name: 'Pneumonie adulte',
   intro:
     '<p>Pneumonie acquise en ville chez l’adulte : fièvre, toux, signes auscultatoires en foyer, confirmée si possible par une <u>radiographie thoracique</u>. Le traitement est probabiliste, commencé sans attendre, et toujours <u>réévalué à 48–72 heures</u>.</p>',
-  updatedAt: '2024-12-01 10:00:00',
+  updatedAt: '2024-12-01 11:00:00',
   start: question({
     name: 'Gravité',
     title: 'Le patient peut-il être traité à domicile ?',
@@ -334,17 +317,17 @@ export default questionnaire({
             answer({
               name: 'Sans comorbidité',
               title: 'Adulte de moins de 65 ans sans comorbidité, pneumonie non évocatrice de bactérie atypique',
-              then: allergyQuestion(terrain(amoxicillin, amoxicillinRenal, amoxicillinPregnancy)),
+              then: allergyQuestion(terrain({ standard: amoxicillin, renal: amoxicillinRenal, pregnancy: amoxicillinPregnancy })),
             }),
             answer({
               name: 'À risque',
               title: '65 ans et plus, comorbidité, contexte post-grippal ou suspicion d’inhalation',
-              then: allergyQuestion(terrain(coAmoxiclav, coAmoxiclavRenal, coAmoxiclavPregnancy)),
+              then: allergyQuestion(terrain({ standard: coAmoxiclav, renal: coAmoxiclavRenal, pregnancy: coAmoxiclavPregnancy })),
             }),
             answer({
               name: 'Atypique',
               title: 'Adulte sans comorbidité, présentation évocatrice de bactérie atypique',
-              then: terrain(macrolide, macrolideSpecial, macrolideSpecial),
+              then: terrain({ standard: macrolide, renal: macrolideSpecial, pregnancy: macrolideSpecial }),
             }),
           ],
         }),

@@ -1,12 +1,8 @@
 // Pneumonie aiguë communautaire de l'enfant: severity and age decide, amoxicillin first at high dose for 5 days,
 // a macrolide only for an atypical presentation after 3 years.
 import { answer, question, questionnaire, strategy, type Question, type Strategy } from '../builders.ts';
+import { HAS_FICHES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
 const GPIP_SPILF = {
   title: 'GPIP / SPILF – Propositions d’antibiothérapie des infections bactériennes courantes de l’enfant',
   url: 'https://www.infectiologie.com/fr/recommandations.html',
@@ -108,7 +104,7 @@ export default questionnaire({
   name: 'Pneumonie enfant',
   intro:
     '<p>Pneumonie acquise en ville chez l’enfant : fièvre, toux, polypnée, signes auscultatoires en foyer ; la <u>radiographie thoracique</u> confirme le diagnostic. Le traitement est probabiliste et <u>réévalué à 48–72 heures</u>.</p>',
-  updatedAt: '2024-09-02 10:00:00',
+  updatedAt: '2024-09-02 11:00:00',
   start: question({
     name: 'Gravité',
     title: 'L’enfant peut-il être traité à domicile ?',
