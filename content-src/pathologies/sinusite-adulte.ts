@@ -1,0 +1,286 @@
+// Sinusite aiguë de l'adulte: the site of the sinusitis and the criteria of a bacterial maxillary sinusitis decide;
+// amoxicillin 7 days, amoxicillin-clavulanate for a dental origin, a specialist for the other sinuses.
+import { answer, question, questionnaire, strategy, terrain, type Question, type Strategy } from '../builders.ts';
+import { BASE_MEDICAMENTS, CRAT, HAS_FICHES } from '../sources.ts';
+
+const DATE = '2024-07-15';
+
+const FAILURE =
+  '<p>Réévaluer à 48–72 heures : en l’absence d’amélioration, avis ORL et scanner des sinus. Consulter en urgence devant un œdème de la paupière, des troubles visuels, une céphalée intense ou une raideur de nuque.</p>';
+const SYMPTOMATIC =
+  '<p>Antalgique (<u>paracétamol</u>), lavages du nez au sérum physiologique ; pas d’anti-inflammatoire ni de corticoïde oral en première intention.</p>';
+
+const noAntibiotic = strategy({
+  id: 3601,
+  title: 'Rhinosinusite probablement virale : pas d’antibiotique',
+  introduction:
+    '<p>Douleur sinusienne bilatérale, modérée, au cours d’une rhinopharyngite, sans critère de sinusite bactérienne.</p>',
+  elements: [
+    { title: 'Traitement', content: SYMPTOMATIC },
+    {
+      title: 'Reconsulter si',
+      content:
+        '<p>Les symptômes persistent au-delà de 10 jours sans amélioration, s’aggravent après une amélioration initiale, ou si la douleur devient unilatérale et intense.</p>',
+    },
+  ],
+  motivation: '<p>La plupart des rhinosinusites aiguës sont virales et guérissent spontanément en 7 à 10 jours.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+const specialist = strategy({
+  id: 3602,
+  title: 'Sinusite frontale, ethmoïdale ou sphénoïdale : avis ORL rapide',
+  introduction: '<p>Sinusite aiguë d’un autre sinus que le sinus maxillaire.</p>',
+  elements: [
+    {
+      title: 'Orientation',
+      content:
+        '<p><u>Avis ORL</u> dans les 24 heures et imagerie ; <u>hospitalisation</u> en urgence devant une atteinte de l’œil (œdème palpébral, exophtalmie, baisse de vision), des signes neurologiques ou méningés, ou une sinusite sphénoïdale.</p>',
+    },
+    {
+      title: 'Traitement en attendant l’avis',
+      content:
+        '<p>Sinusite frontale ou ethmoïdale non compliquée : <u>amoxicilline-acide clavulanique</u> 1 g/125 mg trois fois par jour, durée totale de <u>7 jours</u>, après l’avis ORL si possible.</p>',
+    },
+  ],
+  motivation:
+    '<p>Ces localisations exposent à des complications orbitaires et intracrâniennes graves ; elles ne se traitent pas sans avis spécialisé.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+const amoxicillin = strategy({
+  id: 3603,
+  title: 'Amoxicilline 7 jours',
+  introduction: '<p>Sinusite maxillaire aiguë bactérienne probable, sans origine dentaire.</p>',
+  elements: [
+    { title: 'Traitement', content: '<p><u>Amoxicilline</u> 1 g trois fois par jour pendant <u>7 jours</u>.</p>' },
+    { title: 'Traitement associé', content: SYMPTOMATIC },
+    { title: 'Suivi', content: FAILURE },
+  ],
+  motivation:
+    '<p>Pneumocoque et <i>Haemophilus influenzae</i> sont les bactéries en cause ; l’amoxicilline reste le meilleur compromis entre efficacité et spectre.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+const amoxicillinRenal = strategy({
+  id: 3604,
+  title: 'Amoxicilline adaptée à la fonction rénale',
+  introduction: '<p>Sinusite maxillaire bactérienne, débit de filtration glomérulaire abaissé.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline</u> pendant <u>7 jours</u>, dose selon la clairance de la créatinine :</p><ul><li>≥ 30 mL/min : 1 g trois fois par jour ;</li><li>10 à 30 mL/min : 500 mg deux fois par jour ;</li><li>&lt; 10 mL/min : 500 mg une fois par jour.</li></ul>',
+    },
+    {
+      title: 'Grossesse et allaitement',
+      content: '<p>L’amoxicilline est utilisable pendant toute la grossesse et l’allaitement.</p>',
+    },
+  ],
+  motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
+  date: DATE,
+});
+
+const amoxicillinPregnancy = strategy({
+  id: 3605,
+  title: 'Amoxicilline 7 jours, compatible grossesse et allaitement',
+  introduction: '<p>Sinusite maxillaire bactérienne chez une femme enceinte ou qui allaite.</p>',
+  elements: [
+    { title: 'Traitement', content: '<p><u>Amoxicilline</u> 1 g trois fois par jour pendant <u>7 jours</u>.</p>' },
+    {
+      title: 'Grossesse et allaitement',
+      content:
+        '<p>Utilisable <u>à tous les termes</u> et pendant l’allaitement. Pas d’anti-inflammatoire non stéroïdien à partir du 6<sup>e</sup> mois de grossesse.</p>',
+    },
+  ],
+  motivation:
+    '<p>Le recul sur l’amoxicilline pendant la grossesse est très important ; le traitement est inchangé.</p>',
+  sources: [HAS_FICHES, CRAT],
+  date: DATE,
+});
+
+const coAmoxiclav = strategy({
+  id: 3606,
+  title: 'Origine dentaire : amoxicilline-acide clavulanique 7 jours',
+  introduction:
+    '<p>Sinusite maxillaire unilatérale d’origine dentaire probable (douleur dentaire, soins récents, rhinorrhée fétide).</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline-acide clavulanique</u> 1 g/125 mg trois fois par jour, au début des repas, pendant <u>7 jours</u>.</p>',
+    },
+    { title: 'Orientation', content: '<p>Consultation dentaire pour traiter la dent causale.</p>' },
+    { title: 'Suivi', content: FAILURE },
+  ],
+  motivation:
+    '<p>Les anaérobies de la flore buccale s’ajoutent aux bactéries habituelles ; l’acide clavulanique les couvre.</p>',
+  sources: [HAS_FICHES],
+  date: DATE,
+});
+
+const coAmoxiclavRenal = strategy({
+  id: 3607,
+  title: 'Origine dentaire : amoxicilline-acide clavulanique adaptée à la fonction rénale',
+  introduction: '<p>Sinusite d’origine dentaire, débit de filtration glomérulaire abaissé.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Amoxicilline-acide clavulanique</u> pendant <u>7 jours</u>, dose selon la clairance de la créatinine :</p><ul><li>≥ 30 mL/min : 1 g/125 mg trois fois par jour ;</li><li>10 à 30 mL/min : 500 mg/62,5 mg deux fois par jour ;</li><li>&lt; 10 mL/min : 500 mg/62,5 mg une fois par jour.</li></ul>',
+    },
+    {
+      title: 'Grossesse et allaitement',
+      content: '<p>Utilisable pendant toute la grossesse et l’allaitement.</p>',
+    },
+    { title: 'Orientation', content: '<p>Consultation dentaire pour traiter la dent causale.</p>' },
+  ],
+  motivation: '<p>Les deux composants s’accumulent en cas d’insuffisance rénale.</p>',
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
+  date: DATE,
+});
+
+const coAmoxiclavPregnancy = strategy({
+  id: 3608,
+  title: 'Origine dentaire : amoxicilline-acide clavulanique, grossesse et allaitement',
+  introduction: '<p>Sinusite d’origine dentaire chez une femme enceinte ou qui allaite.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content: '<p><u>Amoxicilline-acide clavulanique</u> 1 g/125 mg trois fois par jour pendant <u>7 jours</u>.</p>',
+    },
+    {
+      title: 'Grossesse et allaitement',
+      content:
+        '<p>Utilisable à tous les termes et pendant l’allaitement. Les soins dentaires sont possibles pendant la grossesse.</p>',
+    },
+  ],
+  motivation: '<p>Les données chez la femme enceinte sont nombreuses et rassurantes.</p>',
+  sources: [HAS_FICHES, CRAT],
+  date: DATE,
+});
+
+const cephalosporin = strategy({
+  id: 3609,
+  title: 'Allergie aux pénicillines : céphalosporine orale 5 jours',
+  introduction: '<p>Allergie aux pénicillines sans contre-indication aux céphalosporines.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Cefpodoxime-proxétil</u> 200 mg deux fois par jour pendant <u>5 jours</u> (clairance &lt; 40 mL/min : 200 mg une fois par jour) ;<br>ou <u>céfuroxime-axétil</u> 250 mg deux fois par jour pendant <u>5 jours</u>.</p>',
+    },
+    {
+      title: 'Grossesse et allaitement',
+      content: '<p>Les céphalosporines sont utilisables pendant la grossesse et l’allaitement.</p>',
+    },
+    { title: 'Suivi', content: FAILURE },
+  ],
+  motivation:
+    '<p>Les céphalosporines de 2<sup>e</sup> et 3<sup>e</sup> génération orales sont efficaces en traitement court dans cette indication.</p>',
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
+  date: DATE,
+});
+
+const pristinamycin = strategy({
+  id: 3610,
+  title: 'Contre-indication aux bêtalactamines : pristinamycine 4 jours',
+  introduction: '<p>Contre-indication à toutes les bêtalactamines.</p>',
+  elements: [
+    {
+      title: 'Traitement',
+      content:
+        '<p><u>Pristinamycine</u> 1 g deux fois par jour pendant <u>4 jours</u>, sans adaptation à la fonction rénale.</p>',
+    },
+    {
+      title: 'Grossesse et allaitement',
+      content: '<p>Utilisable pendant la grossesse et l’allaitement.</p>',
+    },
+    { title: 'Suivi', content: FAILURE },
+  ],
+  motivation:
+    '<p>La pristinamycine est active sur le pneumocoque et <i>Haemophilus</i> ; les fluoroquinolones sont réservées aux échecs et aux formes compliquées, après avis ORL, en raison de leurs effets indésirables graves.</p>',
+  sources: [HAS_FICHES, CRAT],
+  date: DATE,
+});
+
+/** The allergy question closing every treated maxillary sinusitis; without allergy, the terrain decides. */
+function treated(standard: Strategy, renal: Strategy, pregnancy: Strategy): Question {
+  return question({
+    name: 'Allergie',
+    title: 'Le patient est-il allergique aux bêtalactamines ?',
+    answers: [
+      answer({
+        name: 'Pas d’allergie',
+        title: 'Aucune allergie connue',
+        then: terrain({ standard, renal, pregnancy }),
+      }),
+      answer({
+        name: 'Allergie aux pénicillines',
+        title: 'Allergie aux pénicillines sans contre-indication aux céphalosporines',
+        then: cephalosporin,
+      }),
+      answer({
+        name: 'Contre-indication aux bêtalactamines',
+        title: 'Contre-indication à toutes les bêtalactamines',
+        then: pristinamycin,
+      }),
+    ],
+  });
+}
+
+export default questionnaire({
+  title: "Sinusite aiguë de l'adulte",
+  name: 'Sinusite adulte',
+  intro:
+    '<p>La sinusite aiguë de l’adulte est le plus souvent <u>virale</u>. L’antibiotique est réservé à la sinusite maxillaire bactérienne probable, à la sinusite d’origine dentaire et aux sinusites frontales, ethmoïdales ou sphénoïdales.</p>',
+  updatedAt: '2024-09-02 10:00:00',
+  start: question({
+    name: 'Localisation',
+    title: 'Quel sinus est atteint ?',
+    answers: [
+      answer({
+        name: 'Autre sinus',
+        title: 'Sinusite frontale, ethmoïdale ou sphénoïdale, ou signe de complication',
+        then: specialist,
+      }),
+      answer({
+        name: 'Maxillaire',
+        title: 'Sinusite maxillaire',
+        then: question({
+          name: 'Critères',
+          title: 'La sinusite maxillaire est-elle probablement bactérienne ?',
+          description:
+            'Au moins 2 critères : douleur unilatérale ou majorée penché en avant, pulsatile, maximale le soir ; persistance malgré 48 h de traitement symptomatique ; rhinorrhée purulente unilatérale — ou symptômes au-delà de 10 jours, ou aggravation après amélioration',
+          answers: [
+            answer({ name: 'Non', title: 'Critères absents', then: noAntibiotic }),
+            answer({
+              name: 'Bactérienne',
+              title: 'Sinusite maxillaire bactérienne probable',
+              then: question({
+                name: 'Origine',
+                title: 'La sinusite est-elle d’origine dentaire ?',
+                answers: [
+                  answer({
+                    name: 'Non dentaire',
+                    title: 'Pas d’origine dentaire évidente',
+                    then: treated(amoxicillin, amoxicillinRenal, amoxicillinPregnancy),
+                  }),
+                  answer({
+                    name: 'Dentaire',
+                    title: 'Origine dentaire probable',
+                    then: treated(coAmoxiclav, coAmoxiclavRenal, coAmoxiclavPregnancy),
+                  }),
+                ],
+              }),
+            }),
+          ],
+        }),
+      }),
+    ],
+  }),
+});
