@@ -9,6 +9,7 @@ import type { ScreenCondition } from './selectors.ts';
 
 export const DEVICE = 'Pixel 7';
 export const CPU_THROTTLING_RATE = 4;
+export const CATALOGUE_FILE = '/data/anatomy-data.json';
 const PROBE = fileURLToPath(new URL('./page/probe.js', import.meta.url));
 
 /** What the probe starts watching as soon as each document of the context starts. */
@@ -91,6 +92,7 @@ export interface BenchProbe {
     timeoutMs: number,
   ): void;
   result(name: string): Promise<number | null> | null;
+  resourceStart(suffix: string): number | null;
   expectTap(): void;
   tapStart(): number | null;
   interactionDuration(since: number, settleMs: number): Promise<number>;
@@ -107,6 +109,17 @@ export async function watchResult(page: Page, name: string): Promise<number> {
   const time = await page.evaluate((watchName) => window.__bench.result(watchName), name);
   if (time === null) throw new Error(`"${name}" not seen before the step's time-out`);
   return time;
+}
+
+/**
+ * The time from the first read of the shipped catalogue to the moment a watch saw its keys stored: the import
+ * alone, whatever came before it.
+ */
+export async function importSpan(page: Page, storedWatch: string): Promise<number> {
+  const stored = await watchResult(page, storedWatch);
+  const start = await page.evaluate((suffix) => window.__bench.resourceStart(suffix), CATALOGUE_FILE);
+  if (start === null) throw new Error(`no request for ${CATALOGUE_FILE}`);
+  return stored - start;
 }
 
 export async function startWatch(page: Page, name: string, screen: ScreenCondition, timeoutMs: number): Promise<void> {

@@ -2,7 +2,7 @@
 // shipped catalogue (first load like (a), reload like (b), its heap like (f)), and a bulk write of the shipped
 // questionnaires into IndexedDB in one transaction (like (a)'s import).
 
-import { heapAfterGarbageCollection, watchResult, type BenchBrowser } from './bench-browser.ts';
+import { heapAfterGarbageCollection, importSpan, watchResult, type BenchBrowser } from './bench-browser.ts';
 import { FLOOR_PAGES, FLOOR_STORE } from './selectors.ts';
 import type { ShippedContent } from './shipped-content.ts';
 import type { StepRecorder } from './steps.ts';
@@ -12,6 +12,7 @@ export const FLOOR_STEPS = {
   laterList: 'floor.list.reload',
   heap: 'floor.list.heap',
   bulkWrite: 'floor.bulk-write',
+  bulkWriteImport: 'floor.bulk-write.import',
 } as const;
 
 export interface FloorSettings {
@@ -51,6 +52,7 @@ export async function runBulkWriteFloor(browser: BenchBrowser, settings: FloorSe
   try {
     await page.goto(origin + FLOOR_PAGES.bulkWrite, { waitUntil: 'commit' });
     await steps.measure(FLOOR_STEPS.bulkWrite, [], () => watchResult(page, 'stored'));
+    await steps.measure(FLOOR_STEPS.bulkWriteImport, [FLOOR_STEPS.bulkWrite], () => importSpan(page, 'stored'));
   } finally {
     await context.close();
   }

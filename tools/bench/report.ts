@@ -31,6 +31,13 @@ const FIGURES: FigureDefinition[] = [
     floor: { step: FLOOR_STEPS.bulkWrite, label: 'bulk write' },
     aim: { maxRatio: 1.5 },
   },
+  {
+    id: ROAD_STEPS.firstImport,
+    label: '(a) the import alone: catalogue read → all stored',
+    unit: 'ms',
+    floor: { step: FLOOR_STEPS.bulkWriteImport, label: 'bulk write' },
+    aim: { maxRatio: 1.5 },
+  },
   { id: ROAD_STEPS.refreshDueList, label: '    reload, daily refresh due (server blocked) → list', unit: 'ms' },
   {
     id: ROAD_STEPS.laterList,

@@ -4,7 +4,7 @@
 // once the road is walked (f).
 
 import type { Locator, Page } from 'playwright-core';
-import { heapAfterGarbageCollection, startWatch, watchResult, type BenchBrowser } from './bench-browser.ts';
+import { heapAfterGarbageCollection, importSpan, startWatch, watchResult, type BenchBrowser } from './bench-browser.ts';
 import { APP_DIALOGS, APP_SCREENS, APP_STORE, APP_TAP_TARGETS, type ScreenCondition } from './selectors.ts';
 import type { ShippedContent } from './shipped-content.ts';
 import type { StepRecorder } from './steps.ts';
@@ -23,6 +23,7 @@ export interface RoadSettings {
 export const ROAD_STEPS = {
   firstList: 'a.list',
   firstStored: 'a.stored',
+  firstImport: 'a.import',
   refreshDueList: 'b.due',
   laterList: 'b.list',
   tapDomain: 'c.domain',
@@ -90,6 +91,7 @@ export async function runAppRoad(
     await steps.measure(S.firstList, [], () => watchResult(page, 'list'));
     if (keys.length === 0) steps.markUnavailable(S.firstStored, 'the build ships no catalogue');
     await steps.measure(S.firstStored, [], () => watchResult(page, 'stored'));
+    await steps.measure(S.firstImport, [S.firstStored], () => importSpan(page, 'stored'));
 
     await page.reload({ waitUntil: 'commit' });
     const refreshDue = await steps.measure(S.refreshDueList, [S.firstList], () => watchResult(page, 'list'));

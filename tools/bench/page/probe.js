@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, indexedDB, PerformanceObserver, setTimeout */
+/* global window, document, performance, requestAnimationFrame, indexedDB, PerformanceObserver, setTimeout, URL */
 // Injected into every benchmarked page before its own scripts. It watches, frame by frame, for the screen a step
 // waits for, polls IndexedDB for stored keys, and records tap times and Event Timing entries, all on the page's
 // own clock (milliseconds since the navigation started). Plain browser JavaScript, so nothing has to compile it.
@@ -97,6 +97,13 @@
     },
     result(name) {
       return watches.get(name) ?? null;
+    },
+    /** When the first request for an address ending in `suffix` started, or null when there was none. */
+    resourceStart(suffix) {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((candidate) => new URL(candidate.name).pathname.endsWith(suffix));
+      return entry ? entry.startTime : null;
     },
     /** Forgets the last tap, so that the next input event marks the start of the next one. */
     expectTap() {
