@@ -1,0 +1,272 @@
+// Morsure animale: wound care, tetanus and rabies first; amoxicillin-clavulanate for 5 days when the wound is at
+// risk of infection, 7 days when it is already infected.
+import {
+  RENAL_PREGNANCY_BREASTFEEDING,
+  answer,
+  conditions,
+  question,
+  questionnaire,
+  strategy,
+  type Question,
+  type Strategy,
+} from '../builders.ts';
+
+const HAS_FICHES = {
+  title:
+    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
+  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
+};
+const SPILF = {
+  title: 'SPILF – Recommandations (infections de la peau et des parties molles, morsures)',
+  url: 'https://www.infectiologie.com/fr/recommandations.html',
+};
+const RAGE = {
+  title: 'Institut Pasteur – Centres antirabiques et prophylaxie de la rage après exposition',
+  url: 'https://www.pasteur.fr/fr/centre-medical/centres-antirabiques',
+};
+const CRAT = {
+  title: 'CRAT – Centre de référence sur les agents tératogènes',
+  url: 'https://www.lecrat.fr/',
+};
+const DATE = '2024-07-15';
+
+const WOUND_CARE =
+  '<ul><li><u>Lavage</u> abondant à l’eau et au savon, rinçage, puis antiseptique ; parage des tissus dévitalisés.</li><li>Pas de suture serrée, sauf au visage après parage soigneux ; plaie de la main, profonde ou proche d’une articulation : avis chirurgical.</li><li><u>Tétanos</u> : vérifier la vaccination, rappel et immunoglobulines selon le statut.</li><li><u>Rage</u> : morsure par un animal à l’étranger, une chauve-souris, un animal errant ou au comportement anormal : adresser au centre antirabique sans délai. Chien ou chat en France : surveillance vétérinaire de l’animal (3 visites en 15 jours).</li></ul>';
+
+const noAntibiotic = strategy({
+  id: 2101,
+  title: 'Plaie superficielle : soins locaux, pas d’antibiotique',
+  introduction:
+    '<p>Plaie superficielle, vue tôt, hors main, visage et articulation, chez un patient sans terrain à risque.</p>',
+  elements: [
+    { title: 'Soins', content: WOUND_CARE },
+    {
+      title: 'Surveillance',
+      content:
+        '<p>Reconsulter si rougeur, douleur croissante, écoulement ou fièvre apparaissent, en particulier dans les 24 premières heures (pasteurellose).</p>',
+    },
+  ],
+  motivation: '<p>Le risque d’infection d’une plaie superficielle bien lavée est faible.</p>',
+  sources: [HAS_FICHES, RAGE],
+  date: DATE,
+});
+
+interface Course {
+  situation: string;
+  days: number;
+}
+
+const PROPHYLAXIS: Course = {
+  situation: 'Antibiothérapie préventive d’une plaie à risque d’infection',
+  days: 5,
+};
+const TREATMENT: Course = {
+  situation: 'Plaie infectée (rougeur, douleur, écoulement, lymphangite)',
+  days: 7,
+};
+
+function amoxiclavAdult(id: number, course: Course): Strategy {
+  return strategy({
+    id,
+    title: `Amoxicilline-acide clavulanique ${course.days} jours`,
+    introduction: `<p>${course.situation}, chez l’adulte.</p>`,
+    elements: [
+      { title: 'Soins', content: WOUND_CARE },
+      {
+        title: 'Antibiotique',
+        content: `<p><u>Amoxicilline-acide clavulanique</u> 1 g trois fois par jour (en amoxicilline) pendant <u>${course.days} jours</u>.</p>`,
+      },
+    ],
+    motivation:
+      '<p>L’association couvre <i>Pasteurella</i>, les streptocoques, le staphylocoque doré et les anaérobies de la bouche de l’animal.</p>',
+    sources: [HAS_FICHES, SPILF],
+    date: DATE,
+  });
+}
+
+function amoxiclavRenal(id: number, course: Course): Strategy {
+  return strategy({
+    id,
+    title: `Amoxicilline-acide clavulanique ${course.days} jours, adaptée à la fonction rénale`,
+    introduction: `<p>${course.situation}, chez un adulte dont le débit de filtration glomérulaire est abaissé.</p>`,
+    elements: [
+      { title: 'Soins', content: WOUND_CARE },
+      {
+        title: 'Antibiotique',
+        content: `<p><u>Amoxicilline-acide clavulanique</u> pendant <u>${course.days} jours</u>, dose selon le DFG :</p><ul><li>DFG ≥ 30 mL/min : 1 g trois fois par jour ;</li><li>DFG 10 à 30 mL/min : 500 mg deux fois par jour ;</li><li>DFG &lt; 10 mL/min : 500 mg une fois par jour.</li></ul>`,
+      },
+    ],
+    motivation: '<p>L’amoxicilline et l’acide clavulanique sont éliminés par le rein.</p>',
+    sources: [HAS_FICHES],
+    date: DATE,
+  });
+}
+
+function amoxiclavPregnancy(id: number, course: Course): Strategy {
+  return strategy({
+    id,
+    title: `Amoxicilline-acide clavulanique ${course.days} jours (grossesse, allaitement)`,
+    introduction: `<p>${course.situation}, chez une femme enceinte ou qui allaite.</p>`,
+    elements: [
+      { title: 'Soins', content: WOUND_CARE },
+      {
+        title: 'Antibiotique',
+        content: `<p><u>Amoxicilline-acide clavulanique</u> 1 g trois fois par jour (en amoxicilline) pendant <u>${course.days} jours</u>.</p>`,
+      },
+      {
+        title: 'Grossesse et allaitement',
+        content:
+          '<p>Utilisable à tous les termes et pendant l’allaitement. La vaccination antitétanique et, si besoin, la prophylaxie antirabique ne sont pas contre-indiquées par la grossesse.</p>',
+      },
+    ],
+    motivation: '<p>Le traitement de référence n’est pas modifié.</p>',
+    sources: [HAS_FICHES, CRAT],
+    date: DATE,
+  });
+}
+
+function allergyAdult(id: number, course: Course): Strategy {
+  return strategy({
+    id,
+    title: `Doxycycline ${course.days} jours (allergie aux pénicillines)`,
+    introduction: `<p>${course.situation}, chez l’adulte allergique aux pénicillines.</p>`,
+    elements: [
+      { title: 'Soins', content: WOUND_CARE },
+      {
+        title: 'Antibiotique',
+        content: `<p><u>Doxycycline</u> 100 mg deux fois par jour pendant <u>${course.days} jours</u>, au milieu d’un repas ; éviter le soleil.</p>`,
+      },
+      {
+        title: 'Grossesse et allaitement',
+        content:
+          '<p>Doxycycline à éviter à partir du 2e trimestre et pendant l’allaitement : demander un avis spécialisé pour le choix de l’antibiotique. Pas d’adaptation à la fonction rénale.</p>',
+      },
+    ],
+    motivation: '<p>La doxycycline est active sur <i>Pasteurella</i> ; les macrolides seuls le sont mal.</p>',
+    sources: [HAS_FICHES, CRAT],
+    date: DATE,
+  });
+}
+
+function child(id: number, course: Course): Strategy {
+  return strategy({
+    id,
+    title: `Amoxicilline-acide clavulanique ${course.days} jours (enfant)`,
+    introduction: `<p>${course.situation}, chez l’enfant.</p>`,
+    elements: [
+      { title: 'Soins', content: WOUND_CARE },
+      {
+        title: 'Antibiotique',
+        content: `<p><u>Amoxicilline-acide clavulanique</u> 80 mg/kg/jour d’amoxicilline en 3 prises, sans dépasser 3 g par jour, pendant <u>${course.days} jours</u>.</p>`,
+      },
+      {
+        title: 'Allergie aux pénicillines',
+        content: `<p>À partir de 8 ans : <u>doxycycline</u> 4 mg/kg/jour en 2 prises, sans dépasser 200 mg par jour. Avant 8 ans : <u>sulfaméthoxazole-triméthoprime</u> 30 mg/kg/jour de sulfaméthoxazole en 2 prises (maximum 1 600 mg par jour), pendant ${course.days} jours.</p>`,
+      },
+      {
+        title: 'Orientation',
+        content: '<p>Morsure du visage ou délabrante, fréquente chez le jeune enfant : avis chirurgical.</p>',
+      },
+    ],
+    motivation: '<p>Même antibiotique que chez l’adulte, dose rapportée au poids.</p>',
+    sources: [HAS_FICHES],
+    date: DATE,
+  });
+}
+
+const deepInfection = strategy({
+  id: 2112,
+  title: 'Infection profonde ou signes généraux : avis chirurgical, hospitalisation',
+  introduction:
+    '<p>Abcès, ténosynovite, arthrite, atteinte osseuse, fièvre élevée ou sepsis après une morsure, ou terrain très fragile (asplénie, immunodépression sévère, cirrhose).</p>',
+  elements: [
+    {
+      title: 'Orientation',
+      content:
+        '<p><u>Adresser en urgence</u> pour exploration chirurgicale, prélèvements et antibiothérapie intraveineuse.</p>',
+    },
+  ],
+  motivation:
+    '<p>Ces infections demandent un drainage chirurgical ; chez l’asplénique, <i>Capnocytophaga</i> peut donner un sepsis grave.</p>',
+  sources: [HAS_FICHES, SPILF],
+  date: DATE,
+});
+
+function ageAndAllergy(course: Course, ids: [number, number, number, number, number]): Question {
+  const [standard, renal, pregnancy, allergy, kid] = [
+    amoxiclavAdult(ids[0], course),
+    amoxiclavRenal(ids[1], course),
+    amoxiclavPregnancy(ids[2], course),
+    allergyAdult(ids[3], course),
+    child(ids[4], course),
+  ];
+  return question({
+    name: 'Âge',
+    title: 'Quel est l’âge du patient ?',
+    answers: [
+      answer({ name: 'Enfant', title: 'Enfant de moins de 15 ans', then: kid }),
+      answer({
+        name: 'Adulte',
+        title: 'Adolescent de 15 ans et plus ou adulte',
+        then: question({
+          name: 'Allergie',
+          title: 'Le patient est-il allergique aux pénicillines ?',
+          answers: [
+            answer({
+              name: 'Pas d’allergie',
+              title: 'Aucune allergie aux pénicillines',
+              then: conditions({
+                name: 'Terrain',
+                title: 'Terrain particulier',
+                description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
+                conditions: RENAL_PREGNANCY_BREASTFEEDING,
+                strategyFor: (ticked) => {
+                  if (ticked['Insuffisance rénale']) return renal;
+                  if (ticked['Grossesse'] || ticked['Allaitement']) return pregnancy;
+                  return standard;
+                },
+              }),
+            }),
+            answer({ name: 'Allergie', title: 'Allergie aux pénicillines', then: allergy }),
+          ],
+        }),
+      }),
+    ],
+  });
+}
+
+export default questionnaire({
+  title: 'Morsure animale',
+  name: 'Morsure',
+  intro:
+    '<p>Morsure de chien, de chat ou d’autre animal. Les <u>soins locaux</u>, la prévention du <u>tétanos</u> et l’évaluation du risque de <u>rage</u> priment ; l’antibiotique n’est utile que si la plaie est à risque d’infection ou déjà infectée.</p>',
+  updatedAt: '2026-12-22 23:46:00',
+  start: question({
+    name: 'Plaie',
+    title: 'Quelle est la situation de la plaie ?',
+    answers: [
+      answer({
+        name: 'Superficielle',
+        title: 'Plaie superficielle, vue tôt, sans localisation ni terrain à risque',
+        then: noAntibiotic,
+      }),
+      answer({
+        name: 'À risque',
+        title:
+          'Plaie profonde ou punctiforme (chat), main, visage, proche d’une articulation, vue tardivement, ou terrain à risque',
+        description: 'Terrain à risque : diabète, immunodépression, asplénie, cirrhose, prothèse, œdème du membre',
+        then: ageAndAllergy(PROPHYLAXIS, [2102, 2103, 2104, 2105, 2106]),
+      }),
+      answer({
+        name: 'Infectée',
+        title: 'Plaie infectée, sans signe de gravité',
+        then: ageAndAllergy(TREATMENT, [2107, 2108, 2109, 2110, 2111]),
+      }),
+      answer({
+        name: 'Gravité',
+        title: 'Abcès, atteinte articulaire ou tendineuse, fièvre élevée ou sepsis',
+        then: deepInfection,
+      }),
+    ],
+  }),
+});
