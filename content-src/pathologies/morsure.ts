@@ -22,7 +22,7 @@ const SPILF = {
 };
 const RAGE = {
   title: 'Institut Pasteur – Centres antirabiques et prophylaxie de la rage après exposition',
-  url: 'https://www.pasteur.fr/fr/centre-medical/centres-antirabiques',
+  url: 'https://www.pasteur.fr/',
 };
 const CRAT = {
   title: 'CRAT – Centre de référence sur les agents tératogènes',
@@ -240,7 +240,7 @@ export default questionnaire({
   name: 'Morsure',
   intro:
     '<p>Morsure de chien, de chat ou d’autre animal. Les <u>soins locaux</u>, la prévention du <u>tétanos</u> et l’évaluation du risque de <u>rage</u> priment ; l’antibiotique n’est utile que si la plaie est à risque d’infection ou déjà infectée.</p>',
-  updatedAt: '2026-12-22 23:46:00',
+  updatedAt: '2026-12-22 23:47:00',
   start: question({
     name: 'Plaie',
     title: 'Quelle est la situation de la plaie ?',
