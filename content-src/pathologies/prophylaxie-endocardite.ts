@@ -1,0 +1,172 @@
+// Prophylaxie de l'endocardite infectieuse: a single dose before a dental procedure at risk, and only in patients
+// with a high-risk heart condition.
+import { answer, question, questionnaire, strategy, type Answer, type Question, type Strategy } from '../builders.ts';
+
+const ESC = {
+  title: 'ESC – Guidelines for the management of endocarditis (2023)',
+  url: 'https://www.escardio.org/Guidelines/Clinical-Practice-Guidelines/Endocarditis-Guidelines',
+};
+const ANSM_DENTAIRE = {
+  title: 'ANSM (Afssaps) – Prescription des antibiotiques en pratique bucco-dentaire (2011)',
+  url: 'https://ansm.sante.fr/',
+};
+const CRAT = {
+  title: 'CRAT – Centre de référence sur les agents tératogènes',
+  url: 'https://www.lecrat.fr/',
+};
+const DATE = '2023-08-25';
+
+const HYGIENE =
+  '<p>Chez tous les patients à risque : hygiène bucco-dentaire rigoureuse et <u>contrôle dentaire</u> deux fois par an ; pas de piercing ni de tatouage ; toute fièvre inexpliquée doit faire pratiquer des hémocultures avant tout antibiotique.</p>';
+
+const noProphylaxis = strategy({
+  id: 1701,
+  title: 'Pas d’antibioprophylaxie',
+  introduction:
+    '<p>Patient sans cardiopathie à haut risque, ou acte dentaire sans manipulation de la gencive, de la région périapicale ni effraction de la muqueuse (anesthésie en zone saine, soin superficiel, radiographie, pose ou ajustement d’appareil amovible, chute d’une dent de lait).</p>',
+  elements: [
+    {
+      title: 'Conduite à tenir',
+      content: `<p><u>Pas d’antibiotique</u> avant l’acte.</p>${HYGIENE}`,
+    },
+  ],
+  motivation:
+    '<p>Le bénéfice de l’antibioprophylaxie n’est démontré que chez les patients à haut risque et pour les actes exposant à une bactériémie ; en dehors, elle expose inutilement aux effets indésirables.</p>',
+  sources: [ESC, ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const amoxicillinAdult = strategy({
+  id: 1702,
+  title: 'Amoxicilline 2 g en prise unique',
+  introduction: '<p>Adulte à haut risque, acte dentaire à risque, sans allergie aux pénicillines.</p>',
+  elements: [
+    {
+      title: 'Prophylaxie',
+      content:
+        '<p><u>Amoxicilline</u> 2 g par voie orale en <u>une prise unique</u>, 30 à 60 minutes avant l’acte.</p>',
+    },
+    {
+      title: 'Terrain',
+      content:
+        '<p>Pas d’adaptation pour une prise unique en cas d’insuffisance rénale ; utilisable pendant la grossesse et l’allaitement.</p>',
+    },
+    { title: 'Suivi', content: HYGIENE },
+  ],
+  motivation:
+    '<p>Les streptocoques oraux, principale cause d’endocardite après un soin dentaire, sont sensibles à l’amoxicilline ; une dose unique suffit.</p>',
+  sources: [ESC, ANSM_DENTAIRE, CRAT],
+  date: DATE,
+});
+
+const allergyAdult = strategy({
+  id: 1703,
+  title: 'Allergie aux pénicillines : azithromycine ou clarithromycine en prise unique',
+  introduction: '<p>Adulte à haut risque, acte dentaire à risque, allergique aux pénicillines.</p>',
+  elements: [
+    {
+      title: 'Prophylaxie',
+      content:
+        '<p><u>Azithromycine</u> ou <u>clarithromycine</u> 500 mg par voie orale en <u>une prise unique</u>, 30 à 60 minutes avant l’acte.</p><p>Autres choix : <u>doxycycline</u> 100 mg (hors grossesse à partir du 2e trimestre et hors allaitement) ; <u>céfalexine</u> 2 g si l’allergie n’est ni immédiate ni sévère.</p>',
+    },
+    {
+      title: 'Terrain',
+      content:
+        '<p>L’azithromycine est utilisable pendant la grossesse et l’allaitement. La clindamycine, longtemps proposée en France (600 mg), n’est plus retenue par l’ESC en raison du risque d’infection à <i>Clostridioides difficile</i>.</p>',
+    },
+    { title: 'Suivi', content: HYGIENE },
+  ],
+  motivation: '<p>Alternatives actives sur les streptocoques oraux, en une seule prise.</p>',
+  sources: [ESC, ANSM_DENTAIRE, CRAT],
+  date: DATE,
+});
+
+const amoxicillinChild = strategy({
+  id: 1704,
+  title: 'Amoxicilline 50 mg/kg en prise unique (enfant)',
+  introduction: '<p>Enfant à haut risque, acte dentaire à risque, sans allergie aux pénicillines.</p>',
+  elements: [
+    {
+      title: 'Prophylaxie',
+      content:
+        '<p><u>Amoxicilline</u> 50 mg/kg par voie orale, sans dépasser 2 g, en <u>une prise unique</u>, 30 à 60 minutes avant l’acte.</p>',
+    },
+    { title: 'Suivi', content: HYGIENE },
+  ],
+  motivation: '<p>Même schéma que chez l’adulte, dose rapportée au poids.</p>',
+  sources: [ESC, ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const allergyChild = strategy({
+  id: 1705,
+  title: 'Allergie aux pénicillines : azithromycine ou clarithromycine en prise unique (enfant)',
+  introduction: '<p>Enfant à haut risque, acte dentaire à risque, allergique aux pénicillines.</p>',
+  elements: [
+    {
+      title: 'Prophylaxie',
+      content:
+        '<p><u>Azithromycine</u> ou <u>clarithromycine</u> 15 mg/kg par voie orale, sans dépasser 500 mg, en <u>une prise unique</u>, 30 à 60 minutes avant l’acte.</p><p>Si l’allergie n’est ni immédiate ni sévère : <u>céfalexine</u> 50 mg/kg, sans dépasser 2 g.</p>',
+    },
+    { title: 'Suivi', content: HYGIENE },
+  ],
+  motivation: '<p>Formes buvables disponibles ; dose unique.</p>',
+  sources: [ESC],
+  date: DATE,
+});
+
+/** An age answer followed by the allergy question that chooses between its two single doses. */
+function allergy(name: string, title: string, first: Strategy, allergic: Strategy): Answer {
+  return answer({
+    name,
+    title,
+    then: question({
+      name: 'Allergie',
+      title: 'Le patient est-il allergique aux pénicillines ?',
+      answers: [
+        answer({ name: 'Non', title: 'Aucune allergie aux pénicillines', then: first }),
+        answer({ name: 'Oui', title: 'Allergie aux pénicillines', then: allergic }),
+      ],
+    }),
+  });
+}
+
+const age: Question = question({
+  name: 'Âge',
+  title: 'Quel est l’âge du patient ?',
+  answers: [
+    allergy('Enfant', 'Enfant de moins de 15 ans', amoxicillinChild, allergyChild),
+    allergy('Adulte', 'Adolescent de 15 ans et plus ou adulte', amoxicillinAdult, allergyAdult),
+  ],
+});
+
+export default questionnaire({
+  title: "Prophylaxie de l'endocardite infectieuse",
+  name: 'Prophylaxie endocardite',
+  intro:
+    '<p>Antibioprophylaxie de l’endocardite infectieuse avant un <u>soin dentaire</u>. Elle est réservée aux patients porteurs d’une <u>cardiopathie à haut risque</u> qui subissent un acte dentaire à risque de bactériémie ; elle n’est plus recommandée pour les autres cardiopathies. Pour les gestes non dentaires (respiratoires, digestifs, urologiques, cutanés), elle n’est pas systématique : en discuter avec le cardiologue.</p>',
+  updatedAt: '2026-12-22 23:50:00',
+  start: question({
+    name: 'Cardiopathie',
+    title: 'Le patient a-t-il une cardiopathie à haut risque d’endocardite ?',
+    description:
+      'Prothèse valvulaire (y compris percutanée) ou matériel de réparation valvulaire, antécédent d’endocardite, cardiopathie congénitale cyanogène non opérée ou avec shunt résiduel, ou réparée par matériel depuis moins de 6 mois, assistance ventriculaire',
+    answers: [
+      answer({ name: 'Non', title: 'Pas de cardiopathie à haut risque', then: noProphylaxis }),
+      answer({
+        name: 'Oui',
+        title: 'Cardiopathie à haut risque',
+        then: question({
+          name: 'Acte',
+          title: 'L’acte dentaire manipule-t-il la gencive ou la région périapicale, ou traverse-t-il la muqueuse ?',
+          description:
+            'Par exemple : détartrage, extraction, chirurgie parodontale, traitement endodontique, pose d’implant, anesthésie intraligamentaire',
+          answers: [
+            answer({ name: 'Non', title: 'Acte sans risque de bactériémie', then: noProphylaxis }),
+            answer({ name: 'Oui', title: 'Acte à risque de bactériémie', then: age }),
+          ],
+        }),
+      }),
+    ],
+  }),
+});
