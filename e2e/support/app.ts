@@ -1,7 +1,7 @@
 // The test fixture: every test gets the content served by a ContentServer, and helpers that speak the
 // app's own words.
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, devices, expect, type Locator, type Page } from '@playwright/test';
 import { ContentServer } from './content-server.ts';
 
 export const test = base.extend<{ content: ContentServer }>({
@@ -38,9 +38,19 @@ export async function openPathology(page: Page, domain: string, pathology: strin
   return questionnaire;
 }
 
+/** A drag from the screen's left edge, as a finger would. */
+export async function swipeFromLeftEdge(page: Page): Promise<void> {
+  await page.mouse.move(2, 400);
+  await page.mouse.down();
+  for (let x = 20; x <= 360; x += 20) await page.mouse.move(x, 400);
+  await page.mouse.up();
+}
+
+/** Opens the side menu: its button on the menu screens, the edge swipe on pushed ones, and taps the entry. */
 export async function openMenuEntry(page: Page, title: string): Promise<void> {
-  const current = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();
-  await current.locator('ion-menu-button').click();
+  const button = page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().locator('ion-menu-button');
+  if (await button.count()) await button.click();
+  else await swipeFromLeftEdge(page);
   await page.locator('ion-menu').getByText(title, { exact: true }).click();
 }
 
@@ -49,3 +59,10 @@ export async function historyLines(page: Page): Promise<string[]> {
   const lines = screen(page, 'page-strategy').locator('.history-line');
   return (await lines.allTextContents()).map((line) => line.replace(/\s+/g, ' ').trim());
 }
+
+/** An iPhone's screen and user agent (Ionic draws its iOS style), in the same Chromium. */
+export const iPhone = (() => {
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  const { defaultBrowserType, ...phone } = devices['iPhone 13'];
+  return phone;
+})();

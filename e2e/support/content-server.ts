@@ -14,7 +14,7 @@ const document = (name: string) => readJson(new URL(`../fixtures/${name}.json`, 
 /** Every kind of running content: a script element, an event handler and a javascript: link. */
 export const HOSTILE_FRAGMENT =
   '<p>Contenu piégé.</p><script>window.__hostile = "script"</script>' +
-  '<img src="x.png" onerror="window.__hostile = \'onerror\'">' +
+  '<img src="assets/images/absent.png" onerror="window.__hostile = \'onerror\'">' +
   '<a href="javascript:window.__hostile=\'link\'">lien piégé</a>';
 
 function tree(document: Json): Node {
