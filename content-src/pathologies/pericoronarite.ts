@@ -1,0 +1,197 @@
+// Péricoronarite (usually of a lower wisdom tooth): local care always; amoxicillin 7 days for the suppurative
+// form; a spreading cellulitis goes to hospital.
+import { RENAL_PREGNANCY_BREASTFEEDING, answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+
+const ANSM_DENTAIRE = {
+  title: 'ANSM (Afssaps) – Prescription des antibiotiques en pratique bucco-dentaire (2011)',
+  url: 'https://ansm.sante.fr/',
+};
+const SPILF_RECOMMANDATIONS = {
+  title: 'SPILF – Recommandations (dont la recommandation bucco-dentaire de 2011)',
+  url: 'https://www.infectiologie.com/fr/recommandations.html',
+};
+const CRAT = {
+  title: 'CRAT – Centre de référence sur les agents tératogènes',
+  url: 'https://www.lecrat.fr/',
+};
+const DATE = '2011-07-01';
+
+const LOCAL_CARE =
+  '<p>Irrigation et nettoyage sous le capuchon muqueux (chlorhexidine), drainage d’une collection, meulage ou extraction de la dent antagoniste traumatisante ; extraction de la dent en cause <u>à distance</u> de l’épisode aigu.</p>';
+
+const congestive = strategy({
+  id: 1501,
+  title: 'Péricoronarite congestive : soins locaux, pas d’antibiotique',
+  introduction: '<p>Gencive rouge et douloureuse autour d’une dent en éruption, sans suppuration ni signe général.</p>',
+  elements: [
+    { title: 'Soins locaux', content: LOCAL_CARE },
+    {
+      title: 'Traitement associé',
+      content: '<p>Antalgiques (<u>paracétamol</u>) ; bains de bouche ; <u>pas d’antibiotique</u>.</p>',
+    },
+    {
+      title: 'Reconsulter si',
+      content: '<p>Suppuration, trismus, tuméfaction de la joue ou fièvre.</p>',
+    },
+  ],
+  motivation: '<p>La forme congestive guérit avec les soins locaux.</p>',
+  sources: [ANSM_DENTAIRE, SPILF_RECOMMANDATIONS],
+  date: DATE,
+});
+
+const amoxicillin = strategy({
+  id: 1502,
+  title: 'Péricoronarite suppurée : amoxicilline 7 jours',
+  introduction: '<p>Péricoronarite suppurée de l’adulte, sans allergie aux pénicillines.</p>',
+  elements: [
+    { title: 'Soins locaux', content: LOCAL_CARE },
+    {
+      title: 'Antibiotique',
+      content: '<p><u>Amoxicilline</u> 1 g deux fois par jour (2 g par jour) pendant <u>7 jours</u>.</p>',
+    },
+  ],
+  motivation:
+    '<p>Dans la forme suppurée, l’antibiotique complète les soins locaux ; l’amoxicilline couvre la flore buccale en cause.</p>',
+  sources: [ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const amoxicillinRenal = strategy({
+  id: 1503,
+  title: 'Péricoronarite suppurée : amoxicilline adaptée à la fonction rénale',
+  introduction: '<p>Péricoronarite suppurée chez un adulte dont le débit de filtration glomérulaire est abaissé.</p>',
+  elements: [
+    { title: 'Soins locaux', content: LOCAL_CARE },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p><u>Amoxicilline</u> pendant <u>7 jours</u>, dose selon le DFG :</p><ul><li>DFG ≥ 30 mL/min : 1 g deux fois par jour ;</li><li>DFG 10 à 30 mL/min : 500 mg deux fois par jour ;</li><li>DFG &lt; 10 mL/min : 500 mg une fois par jour.</li></ul>',
+    },
+  ],
+  motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
+  sources: [ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const amoxicillinPregnancy = strategy({
+  id: 1504,
+  title: 'Péricoronarite suppurée : amoxicilline 7 jours (grossesse, allaitement)',
+  introduction: '<p>Péricoronarite suppurée chez une femme enceinte ou qui allaite.</p>',
+  elements: [
+    { title: 'Soins locaux', content: LOCAL_CARE },
+    {
+      title: 'Antibiotique',
+      content: '<p><u>Amoxicilline</u> 1 g deux fois par jour pendant <u>7 jours</u>.</p>',
+    },
+    {
+      title: 'Grossesse et allaitement',
+      content:
+        '<p>Amoxicilline utilisable à tous les termes et pendant l’allaitement ; pas d’anti-inflammatoire à partir du 6e mois. L’extraction de la dent de sagesse est programmée après l’accouchement si elle peut attendre.</p>',
+    },
+  ],
+  motivation: '<p>Le traitement de référence n’est pas modifié.</p>',
+  sources: [ANSM_DENTAIRE, CRAT],
+  date: DATE,
+});
+
+const allergy = strategy({
+  id: 1505,
+  title: 'Péricoronarite suppurée : clindamycine 7 jours (allergie aux pénicillines)',
+  introduction: '<p>Péricoronarite suppurée de l’adulte allergique aux pénicillines.</p>',
+  elements: [
+    { title: 'Soins locaux', content: LOCAL_CARE },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p><u>Clindamycine</u> 600 mg deux fois par jour pendant <u>7 jours</u>. Autres choix : <u>azithromycine</u> 500 mg une fois par jour pendant 3 jours, <u>clarithromycine</u> 500 mg deux fois par jour pendant 7 jours.</p>',
+    },
+    {
+      title: 'Terrain',
+      content:
+        '<p>Clindamycine et azithromycine utilisables pendant la grossesse et l’allaitement, sans adaptation rénale ; clarithromycine à réduire de moitié si le DFG est inférieur à 30 mL/min.</p>',
+    },
+  ],
+  motivation: '<p>Alternatives actives sur la flore buccale en cas d’allergie.</p>',
+  sources: [ANSM_DENTAIRE, CRAT],
+  date: DATE,
+});
+
+const child = strategy({
+  id: 1506,
+  title: 'Péricoronarite suppurée de l’adolescent de moins de 15 ans',
+  introduction: '<p>Péricoronarite suppurée d’une dent en éruption avant 15 ans.</p>',
+  elements: [
+    { title: 'Soins locaux', content: LOCAL_CARE },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p><u>Amoxicilline</u> 50 à 100 mg/kg/jour en 2 prises, sans dépasser 2 g par jour, pendant <u>7 jours</u>.</p><p>Allergie : <u>azithromycine</u> 20 mg/kg une fois par jour, sans dépasser 500 mg, pendant 3 jours, ou <u>clindamycine</u> 25 mg/kg/jour en 3 ou 4 prises pendant 7 jours.</p>',
+    },
+  ],
+  motivation: '<p>Même stratégie que chez l’adulte, dose rapportée au poids.</p>',
+  sources: [ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const severe = strategy({
+  id: 1507,
+  title: 'Cellulite ou signes de gravité : hospitalisation',
+  introduction:
+    '<p>Tuméfaction de la joue ou du plancher buccal qui s’étend, trismus serré, dysphagie, fièvre élevée ou altération de l’état général.</p>',
+  elements: [
+    {
+      title: 'Orientation',
+      content:
+        '<p><u>Adresser en urgence</u> en chirurgie maxillo-faciale pour drainage et antibiothérapie intraveineuse. Pas d’anti-inflammatoire.</p>',
+    },
+  ],
+  motivation: '<p>La cellulite diffuse d’origine dentaire peut menacer les voies aériennes.</p>',
+  sources: [ANSM_DENTAIRE],
+  date: DATE,
+});
+
+export default questionnaire({
+  title: 'Péricoronarite',
+  intro:
+    '<p>Infection du capuchon muqueux qui recouvre une dent en éruption, le plus souvent une dent de sagesse inférieure. Les <u>soins locaux</u> sont toujours nécessaires ; l’antibiotique n’est justifié que dans la forme suppurée.</p>',
+  updatedAt: '2026-12-22 23:58:00',
+  start: question({
+    name: 'Forme',
+    title: 'Quelle est la forme de la péricoronarite ?',
+    answers: [
+      answer({ name: 'Congestive', title: 'Forme congestive, sans suppuration ni fièvre', then: congestive }),
+      answer({
+        name: 'Suppurée',
+        title: 'Forme suppurée, sans extension',
+        then: question({
+          name: 'Patient',
+          title: 'Quel est le patient ?',
+          answers: [
+            answer({ name: 'Moins de 15 ans', title: 'Patient de moins de 15 ans', then: child }),
+            answer({ name: 'Adulte allergique', title: 'Adulte allergique aux pénicillines', then: allergy }),
+            answer({
+              name: 'Adulte',
+              title: 'Adulte sans allergie aux pénicillines',
+              then: conditions({
+                name: 'Terrain',
+                title: 'Terrain particulier',
+                description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
+                conditions: RENAL_PREGNANCY_BREASTFEEDING,
+                strategyFor: (ticked) => {
+                  if (ticked['Insuffisance rénale']) return amoxicillinRenal;
+                  if (ticked['Grossesse'] || ticked['Allaitement']) return amoxicillinPregnancy;
+                  return amoxicillin;
+                },
+              }),
+            }),
+          ],
+        }),
+      }),
+      answer({
+        name: 'Gravité',
+        title: 'Cellulite, trismus serré, dysphagie ou état général altéré',
+        then: severe,
+      }),
+    ],
+  }),
+});
