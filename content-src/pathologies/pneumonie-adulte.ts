@@ -1,14 +1,6 @@
 // Pneumonie aiguë communautaire de l'adulte traitée en ville: severity decides where, the terrain decides between
 // amoxicillin and amoxicillin-clavulanate, atypical presentations take a macrolide; short courses.
-import {
-  answer,
-  question,
-  questionnaire,
-  strategy,
-  terrain,
-  type ConditionGroup,
-  type Question,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain, type ConditionGroup, type Question } from '../builders.ts';
 import { BASE_MEDICAMENTS, CRAT, HAS_FICHES } from '../sources.ts';
 
 const SPILF_SPLF = {
@@ -132,7 +124,8 @@ const coAmoxiclavRenal = strategy({
     { title: 'Durée', content: DURATION },
     {
       title: 'Grossesse et allaitement',
-      content: '<p>Utilisable pendant toute la grossesse et l’allaitement ; avis obstétrical au moindre signe de gravité.</p>',
+      content:
+        '<p>Utilisable pendant toute la grossesse et l’allaitement ; avis obstétrical au moindre signe de gravité.</p>',
     },
   ],
   motivation:
@@ -317,12 +310,16 @@ export default questionnaire({
             answer({
               name: 'Sans comorbidité',
               title: 'Adulte de moins de 65 ans sans comorbidité, pneumonie non évocatrice de bactérie atypique',
-              then: allergyQuestion(terrain({ standard: amoxicillin, renal: amoxicillinRenal, pregnancy: amoxicillinPregnancy })),
+              then: allergyQuestion(
+                terrain({ standard: amoxicillin, renal: amoxicillinRenal, pregnancy: amoxicillinPregnancy }),
+              ),
             }),
             answer({
               name: 'À risque',
               title: '65 ans et plus, comorbidité, contexte post-grippal ou suspicion d’inhalation',
-              then: allergyQuestion(terrain({ standard: coAmoxiclav, renal: coAmoxiclavRenal, pregnancy: coAmoxiclavPregnancy })),
+              then: allergyQuestion(
+                terrain({ standard: coAmoxiclav, renal: coAmoxiclavRenal, pregnancy: coAmoxiclavPregnancy }),
+              ),
             }),
             answer({
               name: 'Atypique',
