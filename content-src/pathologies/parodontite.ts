@@ -1,0 +1,231 @@
+// Parodontite et gingivite nécrosante: mechanical periodontal care first; metronidazole for necrotising
+// gingivitis, an antibiotic beside scaling only for the aggressive (molar-incisor or rapid) periodontitis.
+import {
+  RENAL_PREGNANCY_BREASTFEEDING,
+  answer,
+  conditions,
+  question,
+  questionnaire,
+  strategy,
+  type ConditionGroup,
+  type Strategy,
+} from '../builders.ts';
+
+const ANSM_DENTAIRE = {
+  title: 'ANSM (Afssaps) – Prescription des antibiotiques en pratique bucco-dentaire (2011)',
+  url: 'https://ansm.sante.fr/',
+};
+const SPILF_RECOMMANDATIONS = {
+  title: 'SPILF – Recommandations (dont la recommandation bucco-dentaire de 2011)',
+  url: 'https://www.infectiologie.com/fr/recommandations.html',
+};
+const CRAT = {
+  title: 'CRAT – Centre de référence sur les agents tératogènes',
+  url: 'https://www.lecrat.fr/',
+};
+const DATE = '2011-07-01';
+
+const SCALING =
+  '<p>Détartrage, surfaçage radiculaire et enseignement de l’hygiène bucco-dentaire (brossage, brossettes interdentaires), par le chirurgien-dentiste ; arrêt du tabac conseillé.</p>';
+
+const METRONIDAZOLE_ADVICE =
+  '<p>Métronidazole : pas d’alcool pendant le traitement et les 24 heures suivantes ; goût métallique possible.</p>';
+
+const noAntibiotic = strategy({
+  id: 1601,
+  title: 'Gingivite ou parodontite chronique : traitement mécanique, pas d’antibiotique',
+  introduction: '<p>Gingivite induite par la plaque, ou parodontite chronique de l’adulte.</p>',
+  elements: [
+    { title: 'Traitement', content: `${SCALING}<p><u>Pas d’antibiotique</u>.</p>` },
+    {
+      title: 'Suivi',
+      content: '<p>Maintenance parodontale régulière ; rechercher un diabète devant une parodontite sévère.</p>',
+    },
+  ],
+  motivation:
+    '<p>Le traitement mécanique est le seul efficace sur la plaque ; les antibiotiques n’apportent pas de bénéfice dans ces formes et favorisent les résistances.</p>',
+  sources: [ANSM_DENTAIRE, SPILF_RECOMMANDATIONS],
+  date: DATE,
+});
+
+const necrotisingAdult = strategy({
+  id: 1602,
+  title: 'Gingivite nécrosante : métronidazole 7 jours',
+  introduction:
+    '<p>Gingivite ulcéro-nécrotique de l’adulte : papilles décapitées, saignement, douleur vive, haleine fétide.</p>',
+  elements: [
+    {
+      title: 'Soins locaux',
+      content:
+        '<p>Débridement doux des lésions, bains de bouche antiseptiques, puis détartrage dès que la douleur le permet.</p>',
+    },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p><u>Métronidazole</u> 500 mg trois fois par jour (1 500 mg par jour, en 2 ou 3 prises) pendant <u>7 jours</u>.</p>',
+    },
+    {
+      title: 'Terrain',
+      content: `${METRONIDAZOLE_ADVICE}<p>Pas d’adaptation à la fonction rénale ; utilisable pendant la grossesse et l’allaitement. Rechercher une cause favorisante (tabac, stress, dénutrition) et proposer un <u>dépistage du VIH</u>.</p>`,
+    },
+  ],
+  motivation: '<p>La flore anaérobie en cause est très sensible au métronidazole.</p>',
+  sources: [ANSM_DENTAIRE, CRAT],
+  date: DATE,
+});
+
+const necrotisingChild = strategy({
+  id: 1603,
+  title: 'Gingivite nécrosante : métronidazole 7 jours (enfant)',
+  introduction: '<p>Gingivite ulcéro-nécrotique de l’enfant.</p>',
+  elements: [
+    {
+      title: 'Soins locaux',
+      content: '<p>Débridement doux, bains de bouche adaptés à l’âge, hygiène bucco-dentaire.</p>',
+    },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p><u>Métronidazole</u> 30 mg/kg/jour en 2 ou 3 prises, sans dépasser 1 500 mg par jour, pendant <u>7 jours</u>.</p>',
+    },
+  ],
+  motivation:
+    '<p>Même traitement que chez l’adulte ; chez l’enfant, rechercher une cause générale (dénutrition, hémopathie).</p>',
+  sources: [ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const localisedAggressive = strategy({
+  id: 1604,
+  title: 'Parodontite agressive localisée : doxycycline 14 jours',
+  introduction:
+    '<p>Parodontite agressive localisée (molaires et incisives) de l’adulte jeune, en complément du traitement mécanique.</p>',
+  elements: [
+    { title: 'Traitement mécanique', content: SCALING },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p><u>Doxycycline</u> 200 mg une fois par jour pendant <u>14 jours</u>, au milieu d’un repas, sans s’allonger dans l’heure ; éviter le soleil.</p><p>Ou, comme la forme généralisée : amoxicilline associée au métronidazole pendant 7 jours.</p>',
+    },
+    {
+      title: 'Terrain',
+      content: '<p>Pas d’adaptation de la doxycycline à la fonction rénale.</p>',
+    },
+  ],
+  motivation:
+    '<p><i>Aggregatibacter actinomycetemcomitans</i> est en cause ; l’antibiotique ne s’ajoute qu’au traitement mécanique, jamais seul.</p>',
+  sources: [ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const generalisedAggressive = strategy({
+  id: 1605,
+  title: 'Parodontite agressive : amoxicilline et métronidazole 7 jours',
+  introduction:
+    '<p>Parodontite agressive généralisée, ou localisée lorsque la doxycycline n’est pas possible, en complément du traitement mécanique.</p>',
+  elements: [
+    { title: 'Traitement mécanique', content: SCALING },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p><u>Amoxicilline</u> 1 g deux fois par jour (ou 500 mg trois fois par jour) associée au <u>métronidazole</u> 500 mg trois fois par jour (1 500 mg par jour, en 2 ou 3 prises), pendant <u>7 jours</u>.</p><p>Allergie aux pénicillines : <u>métronidazole</u> seul, même dose, 7 jours.</p>',
+    },
+    { title: 'Conseils', content: METRONIDAZOLE_ADVICE },
+  ],
+  motivation: '<p>L’association couvre la flore parodontale pathogène, aérobie et anaérobie.</p>',
+  sources: [ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const generalisedRenal = strategy({
+  id: 1606,
+  title: 'Parodontite agressive : amoxicilline adaptée à la fonction rénale et métronidazole 7 jours',
+  introduction:
+    '<p>Parodontite agressive chez un adulte dont le débit de filtration glomérulaire est abaissé, en complément du traitement mécanique.</p>',
+  elements: [
+    { title: 'Traitement mécanique', content: SCALING },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p>Pendant <u>7 jours</u> : <u>métronidazole</u> 500 mg trois fois par jour, sans adaptation, associé à l’<u>amoxicilline</u> dosée selon le DFG : ≥ 30 mL/min, 1 g deux fois par jour ; 10 à 30 mL/min, 500 mg deux fois par jour ; &lt; 10 mL/min, 500 mg une fois par jour.</p><p>Ou, pour une forme localisée : <u>doxycycline</u> 200 mg une fois par jour pendant 14 jours, sans adaptation.</p>',
+    },
+    { title: 'Conseils', content: METRONIDAZOLE_ADVICE },
+  ],
+  motivation: '<p>Seule l’amoxicilline est éliminée par le rein.</p>',
+  sources: [ANSM_DENTAIRE],
+  date: DATE,
+});
+
+const aggressivePregnancy = strategy({
+  id: 1607,
+  title: 'Parodontite agressive pendant la grossesse ou l’allaitement : sans cycline',
+  introduction: '<p>Parodontite agressive chez une femme enceinte ou qui allaite.</p>',
+  elements: [
+    {
+      title: 'Traitement mécanique',
+      content: `${SCALING}<p>Les soins parodontaux sont possibles pendant la grossesse.</p>`,
+    },
+    {
+      title: 'Antibiotique',
+      content:
+        '<p>Pas de doxycycline (à éviter à partir du 2e trimestre et pendant l’allaitement). Si l’antibiotique ne peut attendre la fin de la grossesse : <u>amoxicilline</u> 1 g deux fois par jour associée au <u>métronidazole</u> 500 mg trois fois par jour pendant <u>7 jours</u>, utilisables à tous les termes et pendant l’allaitement. Insuffisance rénale associée : amoxicilline 500 mg deux fois par jour si le DFG est de 10 à 30 mL/min, 500 mg une fois par jour en dessous.</p>',
+    },
+    { title: 'Conseils', content: METRONIDAZOLE_ADVICE },
+  ],
+  motivation:
+    '<p>Les cyclines colorent les dents de l’enfant ; amoxicilline et métronidazole ont un large recul pendant la grossesse.</p>',
+  sources: [ANSM_DENTAIRE, CRAT],
+  date: DATE,
+});
+
+/** Pregnancy and breast-feeding rule out the cycline; renal failure changes the amoxicillin dose only. */
+function aggressiveTerrain(standard: Strategy, renal: Strategy): ConditionGroup {
+  return conditions({
+    name: 'Terrain',
+    title: 'Terrain particulier',
+    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
+    conditions: RENAL_PREGNANCY_BREASTFEEDING,
+    strategyFor: (ticked) => {
+      if (ticked['Grossesse'] || ticked['Allaitement']) return aggressivePregnancy;
+      if (ticked['Insuffisance rénale']) return renal;
+      return standard;
+    },
+  });
+}
+
+export default questionnaire({
+  title: 'Parodontite et gingivite nécrosante',
+  name: 'Parodonte',
+  intro:
+    '<p>Maladies parodontales : le <u>traitement mécanique</u> (détartrage, surfaçage) et l’hygiène bucco-dentaire sont la base du traitement. L’antibiotique n’a sa place que dans la gingivite nécrosante et les parodontites agressives, toujours en complément.</p>',
+  updatedAt: '2026-12-23 00:00:00',
+  start: question({
+    name: 'Forme',
+    title: 'Quelle est la forme clinique ?',
+    answers: [
+      answer({ name: 'Chronique', title: 'Gingivite ou parodontite chronique', then: noAntibiotic }),
+      answer({
+        name: 'Nécrosante',
+        title: 'Gingivite ulcéro-nécrotique',
+        then: question({
+          name: 'Âge',
+          title: 'Quel est l’âge du patient ?',
+          answers: [
+            answer({ name: 'Enfant', title: 'Enfant de moins de 15 ans', then: necrotisingChild }),
+            answer({ name: 'Adulte', title: 'Adolescent de 15 ans et plus ou adulte', then: necrotisingAdult }),
+          ],
+        }),
+      }),
+      answer({
+        name: 'Agressive localisée',
+        title: 'Parodontite agressive localisée (molaires, incisives)',
+        then: aggressiveTerrain(localisedAggressive, localisedAggressive),
+      }),
+      answer({
+        name: 'Agressive généralisée',
+        title: 'Parodontite agressive généralisée',
+        then: aggressiveTerrain(generalisedAggressive, generalisedRenal),
+      }),
+    ],
+  }),
+});
