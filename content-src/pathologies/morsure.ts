@@ -137,12 +137,30 @@ function allergyAdult(id: number, course: Course): Strategy {
         content: `<p><u>Doxycycline</u> 100 mg deux fois par jour pendant <u>${course.days} jours</u>, au milieu d’un repas ; éviter le soleil.</p>`,
       },
       {
-        title: 'Grossesse et allaitement',
-        content:
-          '<p>Doxycycline à éviter à partir du 2e trimestre et pendant l’allaitement : demander un avis spécialisé pour le choix de l’antibiotique. Pas d’adaptation à la fonction rénale.</p>',
+        title: 'Terrain',
+        content: '<p>Pas d’adaptation à la fonction rénale.</p>',
       },
     ],
     motivation: '<p>La doxycycline est active sur <i>Pasteurella</i> ; les macrolides seuls le sont mal.</p>',
+    sources: [HAS_FICHES, CRAT],
+    date: DATE,
+  });
+}
+
+function allergyPregnancy(id: number, course: Course): Strategy {
+  return strategy({
+    id,
+    title: `Allergie aux pénicillines pendant la grossesse ou l’allaitement : céphalosporine ${course.days} jours`,
+    introduction: `<p>${course.situation}, chez une femme enceinte ou qui allaite, allergique aux pénicillines.</p>`,
+    elements: [
+      { title: 'Soins', content: WOUND_CARE },
+      {
+        title: 'Antibiotique',
+        content: `<p>La <u>doxycycline est à éviter</u> à partir du 2e trimestre et pendant l’allaitement.</p><p>Allergie ni immédiate ni sévère : <u>cefpodoxime-proxétil</u> 200 mg deux fois par jour pendant <u>${course.days} jours</u> (100 mg deux fois par jour si le DFG est inférieur à 30 mL/min). Allergie grave ou immédiate : avis spécialisé (infectiologue, CRAT).</p>`,
+      },
+    ],
+    motivation:
+      '<p>Les céphalosporines de 3e génération orales restent actives sur <i>Pasteurella</i> et sont utilisables pendant la grossesse et l’allaitement ; les macrolides seuls le sont mal.</p>',
     sources: [HAS_FICHES, CRAT],
     date: DATE,
   });
@@ -192,13 +210,14 @@ const deepInfection = strategy({
   date: DATE,
 });
 
-function ageAndAllergy(course: Course, ids: [number, number, number, number, number]): Question {
-  const [standard, renal, pregnancy, allergy, kid] = [
+function ageAndAllergy(course: Course, ids: [number, number, number, number, number, number]): Question {
+  const [standard, renal, pregnancy, allergy, kid, allergyPregnant] = [
     amoxiclavAdult(ids[0], course),
     amoxiclavRenal(ids[1], course),
     amoxiclavPregnancy(ids[2], course),
     allergyAdult(ids[3], course),
     child(ids[4], course),
+    allergyPregnancy(ids[5], course),
   ];
   return question({
     name: 'Âge',
@@ -227,7 +246,17 @@ function ageAndAllergy(course: Course, ids: [number, number, number, number, num
                 },
               }),
             }),
-            answer({ name: 'Allergie', title: 'Allergie aux pénicillines', then: allergy }),
+            answer({
+              name: 'Allergie',
+              title: 'Allergie aux pénicillines',
+              then: conditions({
+                name: 'Terrain',
+                title: 'Terrain particulier',
+                description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
+                conditions: RENAL_PREGNANCY_BREASTFEEDING,
+                strategyFor: (ticked) => (ticked['Grossesse'] || ticked['Allaitement'] ? allergyPregnant : allergy),
+              }),
+            }),
           ],
         }),
       }),
@@ -240,7 +269,7 @@ export default questionnaire({
   name: 'Morsure',
   intro:
     '<p>Morsure de chien, de chat ou d’autre animal. Les <u>soins locaux</u>, la prévention du <u>tétanos</u> et l’évaluation du risque de <u>rage</u> priment ; l’antibiotique n’est utile que si la plaie est à risque d’infection ou déjà infectée.</p>',
-  updatedAt: '2026-12-22 23:47:00',
+  updatedAt: '2026-12-23 00:05:00',
   start: question({
     name: 'Plaie',
     title: 'Quelle est la situation de la plaie ?',
@@ -255,12 +284,12 @@ export default questionnaire({
         title:
           'Plaie profonde ou punctiforme (chat), main, visage, proche d’une articulation, vue tardivement, ou terrain à risque',
         description: 'Terrain à risque : diabète, immunodépression, asplénie, cirrhose, prothèse, œdème du membre',
-        then: ageAndAllergy(PROPHYLAXIS, [2102, 2103, 2104, 2105, 2106]),
+        then: ageAndAllergy(PROPHYLAXIS, [2102, 2103, 2104, 2105, 2106, 2113]),
       }),
       answer({
         name: 'Infectée',
         title: 'Plaie infectée, sans signe de gravité',
-        then: ageAndAllergy(TREATMENT, [2107, 2108, 2109, 2110, 2111]),
+        then: ageAndAllergy(TREATMENT, [2107, 2108, 2109, 2110, 2111, 2114]),
       }),
       answer({
         name: 'Gravité',
