@@ -126,26 +126,47 @@ const fever = strategy({
 
 const feverAllergy = strategy({
   id: 2506,
-  title: 'Fièvre chez l’asplénique allergique aux pénicillines : urgence',
-  introduction: '<p>Fièvre chez un patient asplénique allergique aux pénicillines.</p>',
+  title: 'Fièvre chez l’adulte asplénique allergique aux pénicillines : lévofloxacine et urgence',
+  introduction: '<p>Fièvre chez un adulte asplénique allergique aux pénicillines, hors grossesse.</p>',
   elements: [
     {
       title: 'Immédiatement',
-      content:
-        '<p>Adulte hors grossesse : <u>lévofloxacine</u> 500 mg, une dose sans attendre. Femme enceinte ou enfant : pas de fluoroquinolone, consultation immédiate pour <u>ceftriaxone</u> injectable si l’allergie n’est ni immédiate ni sévère.</p>',
+      content: '<p><u>Lévofloxacine</u> 500 mg, une dose sans attendre.</p>',
     },
     {
       title: 'Orientation',
       content:
-        '<p><u>Consultation médicale en urgence</u> le jour même ; hospitalisation au moindre signe de gravité.</p>',
+        '<p><u>Consultation médicale en urgence</u> le jour même ; hospitalisation au moindre signe de gravité. Insuffisance rénale : la première dose n’est pas modifiée, les suivantes sont espacées selon le DFG.</p>',
     },
   ],
   motivation: '<p>Le délai de traitement détermine le pronostic ; l’alternative doit être prévue à l’avance.</p>',
+  sources: [HCSP, SPILF],
+  date: DATE,
+});
+
+const feverAllergyNoQuinolone = strategy({
+  id: 2507,
+  title: 'Fièvre chez l’enfant ou la femme enceinte allergique aux pénicillines : urgence',
+  introduction:
+    '<p>Fièvre chez un enfant ou une femme enceinte asplénique, allergique aux pénicillines : pas de fluoroquinolone.</p>',
+  elements: [
+    {
+      title: 'Immédiatement',
+      content:
+        '<p><u>Consultation médicale immédiate</u> pour une injection de <u>ceftriaxone</u> (adulte 1 à 2 g, enfant 50 mg/kg) si l’allergie n’est ni immédiate ni sévère ; sinon, avis hospitalier sans délai.</p>',
+    },
+    {
+      title: 'Orientation',
+      content: '<p>Hospitalisation au moindre signe de gravité (purpura, hypotension, confusion).</p>',
+    },
+  ],
+  motivation:
+    '<p>Les fluoroquinolones sont évitées pendant la grossesse et chez l’enfant ; la ceftriaxone est utilisable à tous les termes.</p>',
   sources: [HCSP, SPILF, CRAT],
   date: DATE,
 });
 
-function allergy(first: Strategy, allergic: Strategy): Question {
+function allergy(first: Strategy, allergic: Strategy | Question): Question {
   return question({
     name: 'Allergie',
     title: 'Le patient est-il allergique aux pénicillines ?',
@@ -160,7 +181,7 @@ export default questionnaire({
   title: 'Asplénie',
   intro:
     '<p>Prévention des infections graves chez le patient sans rate ou dont la rate ne fonctionne pas (splénectomie, drépanocytose, asplénie congénitale). Elle repose sur trois mesures : les <u>vaccinations</u>, une <u>antibioprophylaxie</u> pendant les années de plus haut risque et le traitement <u>immédiat</u> de toute fièvre.</p>',
-  updatedAt: '2026-12-23 00:02:00',
+  updatedAt: '2026-12-23 00:06:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',
@@ -185,7 +206,25 @@ export default questionnaire({
           ],
         }),
       }),
-      answer({ name: 'Fièvre', title: 'Fièvre ou frissons', then: allergy(fever, feverAllergy) }),
+      answer({
+        name: 'Fièvre',
+        title: 'Fièvre ou frissons',
+        then: allergy(
+          fever,
+          question({
+            name: 'Patient',
+            title: 'Qui est le patient ?',
+            answers: [
+              answer({ name: 'Adulte', title: 'Adulte, en dehors de la grossesse', then: feverAllergy }),
+              answer({
+                name: 'Enfant ou grossesse',
+                title: 'Enfant de moins de 15 ans ou femme enceinte',
+                then: feverAllergyNoQuinolone,
+              }),
+            ],
+          }),
+        ),
+      }),
     ],
   }),
 });
