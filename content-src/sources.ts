@@ -21,3 +21,8 @@ export const BASE_MEDICAMENTS: SourceReference = {
   title: 'Base de données publique des médicaments – résumés des caractéristiques du produit',
   url: 'https://base-donnees-publique.medicaments.gouv.fr/',
 };
+
+export const ANSM_BUCCO_DENTAIRE: SourceReference = {
+  title: 'ANSM (Afssaps) – Prescription des antibiotiques en pratique bucco-dentaire (recommandations, 2011)',
+  url: 'https://ansm.sante.fr/',
+};
