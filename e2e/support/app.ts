@@ -62,7 +62,6 @@ export async function historyLines(page: Page): Promise<string[]> {
 
 /** An iPhone's screen and user agent (Ionic draws its iOS style), in the same Chromium. */
 export const iPhone = (() => {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   const { defaultBrowserType, ...phone } = devices['iPhone 13'];
   return phone;
 })();

@@ -70,7 +70,7 @@ export class AppShell extends LitElement {
     return html`<ion-app>
       <ion-menu content-id="screen-stack" type="overlay">
         <ion-header>
-          <ion-toolbar color="primary">
+          <ion-toolbar class="side-menu-header">
             <img class="side-menu-logo" src="assets/images/side_menu_logo.png" alt="Orvelia" />
           </ion-toolbar>
         </ion-header>

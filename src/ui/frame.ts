@@ -49,7 +49,7 @@ function frame(start: TemplateResult, title: string, buttons: readonly BarButton
   return html`<ion-header>
     <ion-toolbar color="primary">
       <ion-buttons slot="start">${start}</ion-buttons>
-      <ion-title>${title}</ion-title>
+      <ion-title><span class="bar-title">${title}</span></ion-title>
       ${endButtons(buttons)}
     </ion-toolbar>
   </ion-header>`;
