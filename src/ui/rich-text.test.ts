@@ -43,6 +43,15 @@ describe('sanitizeFragment', () => {
   });
 
   it.each([
+    ['an outside url()', 'background: url(https://example.org/pixel.png)'],
+    ['an expression()', 'width: expression(window.pwned = 1)'],
+  ])('strips a style attribute with %s and keeps the element', (_name, style) => {
+    const container = parse(`<p style="${style}">texte</p>`);
+    expect(container.querySelector('[style]')).toBeNull();
+    expect(container.querySelector('p')?.textContent).toBe('texte');
+  });
+
+  it.each([
     ['javascript:', 'javascript:window.pwned=1'],
     ['JavaScript: with spaces', ' JaVaScRiPt:window.pwned=1'],
     ['vbscript:', 'vbscript:msgbox(1)'],
@@ -66,7 +75,7 @@ describe('sanitizeFragment', () => {
 
   it.each([
     ['a shipped image', 'assets/images/logo-partenaire.png', true],
-    ['an https image', 'https://www.example.org/logo.png', true],
+    ['an https image', 'https://www.example.org/logo.png', false],
     ['an http image', 'http://www.example.org/logo.png', false],
     ['a data: image', 'data:image/png;base64,iVBORw0KGgo=', false],
     ['an image from the site root', '/etc/logo.png', false],

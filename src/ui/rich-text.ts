@@ -1,5 +1,6 @@
 // Every HTML fragment of the content goes through here before it is shown: nothing that can run, load a page
-// inside the app or post a form survives, and images come only from the app's own assets or over https.
+// inside the app or post a form survives, and nothing is loaded from outside the app: images come only from the
+// app's own assets.
 
 import DOMPurify from 'dompurify';
 
@@ -33,8 +34,8 @@ const FORBIDDEN_TAGS = [
 /** http(s), mailto and tel addresses, or a relative address; no javascript:, vbscript: or data: address. */
 const SAFE_LINK = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-/** The app's own shipped images ("assets/…") or an https image. */
-const SAFE_IMAGE = /^(?:https:\/\/|assets\/)/i;
+/** The app's own shipped images ("assets/…"); an outside image would be fetched without the user asking. */
+const SAFE_IMAGE = /^assets\//i;
 
 /** Empty word-processor elements such as <o:p>&nbsp;</o:p>. */
 const WORD_PROCESSOR_TAG = 'o:p';
@@ -58,7 +59,8 @@ export function sanitizeFragment(fragment: string | null | undefined): string {
   return purifier.sanitize(fragment, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: ['target', 'srcset', 'ping', 'formaction'],
+    // The content carries no inline styles; one could fetch an outside address through url().
+    FORBID_ATTR: ['target', 'srcset', 'ping', 'formaction', 'style'],
     ALLOWED_URI_REGEXP: SAFE_LINK,
   });
 }
