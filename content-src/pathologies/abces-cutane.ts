@@ -1,16 +1,8 @@
 // Abcès cutané et furoncle: drainage treats the abscess; an antibiotic for 5 days only when a criterion calls for
 // it; an isolated boil needs local care alone, recurrent boils a decolonisation.
-import { RENAL_PREGNANCY_BREASTFEEDING, answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { CRAT, HAS_FICHES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
-};
 const DATE = '2024-07-15';
 
 const DRAINAGE =
@@ -161,7 +153,7 @@ export default questionnaire({
   name: 'Abcès',
   intro:
     '<p>Infections cutanées suppurées à staphylocoque doré. Le <u>drainage</u> est le traitement de l’abcès ; le furoncle isolé guérit avec des soins locaux. L’antibiotique est réservé aux situations à risque.</p>',
-  updatedAt: '2026-12-22 23:55:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Tableau',
     title: 'Quel est le tableau clinique ?',
@@ -189,16 +181,7 @@ export default questionnaire({
                   answer({
                     name: 'Adulte',
                     title: 'Adolescent de 15 ans et plus ou adulte',
-                    then: conditions({
-                      name: 'Terrain',
-                      title: 'Terrain particulier',
-                      description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-                      conditions: RENAL_PREGNANCY_BREASTFEEDING,
-                      strategyFor: (ticked) =>
-                        ticked['Insuffisance rénale'] || ticked['Grossesse'] || ticked['Allaitement']
-                          ? adultNoCotrimoxazole
-                          : adult,
-                    }),
+                    then: terrain({ standard: adult, renal: adultNoCotrimoxazole, pregnancy: adultNoCotrimoxazole }),
                   }),
                 ],
               }),

@@ -1,6 +1,7 @@
 // Asplénie: daily penicillin V for the years of highest risk, vaccinations, and fever treated as an emergency with
 // a first dose taken at once.
 import { answer, question, questionnaire, strategy, type Question, type Strategy } from '../builders.ts';
+import { CRAT } from '../sources.ts';
 
 const HCSP = {
   title:
@@ -10,10 +11,6 @@ const HCSP = {
 const SPILF = {
   title: 'SPILF – Recommandations (prévention des infections chez le patient asplénique)',
   url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
 };
 const DATE = '2024-07-15';
 
@@ -181,7 +178,7 @@ export default questionnaire({
   title: 'Asplénie',
   intro:
     '<p>Prévention des infections graves chez le patient sans rate ou dont la rate ne fonctionne pas (splénectomie, drépanocytose, asplénie congénitale). Elle repose sur trois mesures : les <u>vaccinations</u>, une <u>antibioprophylaxie</u> pendant les années de plus haut risque et le traitement <u>immédiat</u> de toute fièvre.</p>',
-  updatedAt: '2026-12-23 00:06:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',

@@ -1,19 +1,11 @@
 // Coqueluche: a macrolide treats the contagious patient (cough under 3 weeks) and protects the close contacts;
 // infants under 3 months are hospitalised. The same courses serve the patient and the contacts.
 import { answer, conditions, question, questionnaire, strategy, type Question } from '../builders.ts';
+import { CRAT, HAS_FICHES } from '../sources.ts';
 
 const HCSP = {
   title: 'HCSP – Conduite à tenir devant un ou plusieurs cas de coqueluche (rapport 2014, actualisation 2024)',
   url: 'https://www.hcsp.fr/',
-};
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
 };
 const DATE = '2024-06-01';
 
@@ -191,7 +183,7 @@ export default questionnaire({
   title: 'Coqueluche',
   intro:
     '<p>Traitement du malade et prophylaxie de l’entourage. Le malade est contagieux pendant les <u>3 premières semaines</u> de toux (seulement les 3 premiers jours d’azithromycine ou les 5 premiers jours de clarithromycine s’il est traité). Les contacts à protéger sont ceux exposés dans les <u>21 jours</u> : contacts proches (foyer, garde, partenaires) et contacts occasionnels à risque (nourrissons mal vaccinés, femmes enceintes, personnes immunodéprimées ou insuffisants respiratoires chroniques, et leur entourage), sauf s’ils ont reçu une dose de vaccin depuis moins de 5 ans.</p>',
-  updatedAt: '2026-12-22 23:52:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',

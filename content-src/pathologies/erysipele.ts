@@ -1,20 +1,8 @@
 // Érysipèle (dermohypodermite bactérienne non nécrosante): streptococcal, amoxicillin 7 days; signs of necrosis or
 // of severity send to hospital.
-import { RENAL_PREGNANCY_BREASTFEEDING, answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { BASE_MEDICAMENTS, CRAT, HAS_FICHES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
-};
-const RCP = {
-  title: 'Base de données publique des médicaments – RCP (adaptation à la fonction rénale)',
-  url: 'https://base-donnees-publique.medicaments.gouv.fr/',
-};
 const DATE = '2024-07-15';
 
 const ALONGSIDE =
@@ -79,7 +67,7 @@ const amoxicillinRenal = strategy({
   ],
   motivation:
     '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation et ses effets neurologiques.</p>',
-  sources: [HAS_FICHES, RCP],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -157,7 +145,7 @@ export default questionnaire({
   title: 'Érysipèle',
   intro:
     '<p>Érysipèle (dermohypodermite bactérienne aiguë non nécrosante) : placard inflammatoire d’installation rapide, souvent de la jambe, avec fièvre. Le diagnostic est clinique ; aucun examen n’est nécessaire dans la forme typique. Le traitement est <u>ambulatoire</u> en l’absence de signe de gravité.</p>',
-  updatedAt: '2026-12-22 23:50:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Gravité',
     title: 'Y a-t-il un signe de gravité, de nécrose ou un terrain qui impose l’hôpital ?',
@@ -183,16 +171,10 @@ export default questionnaire({
                   answer({
                     name: 'Pas d’allergie',
                     title: 'Aucune allergie aux pénicillines',
-                    then: conditions({
-                      name: 'Terrain',
-                      title: 'Terrain particulier',
-                      description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-                      conditions: RENAL_PREGNANCY_BREASTFEEDING,
-                      strategyFor: (ticked) => {
-                        if (ticked['Insuffisance rénale']) return amoxicillinRenal;
-                        if (ticked['Grossesse'] || ticked['Allaitement']) return amoxicillinPregnancy;
-                        return amoxicillinAdult;
-                      },
+                    then: terrain({
+                      standard: amoxicillinAdult,
+                      renal: amoxicillinRenal,
+                      pregnancy: amoxicillinPregnancy,
                     }),
                   }),
                   answer({ name: 'Allergie', title: 'Allergie aux pénicillines', then: allergyAdult }),

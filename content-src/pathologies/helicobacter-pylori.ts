@@ -1,28 +1,11 @@
 // Helicobacter pylori de l'adulte: treatment guided by the clarithromycin susceptibility when known, bismuth
 // quadruple therapy otherwise; eradication always checked. Pregnancy and breast-feeding postpone it.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type ConditionGroup,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain, type ConditionGroup, type Strategy } from '../builders.ts';
+import { CRAT, HAS_FICHES } from '../sources.ts';
 
 const HAS_HP = {
   title: 'HAS – Traitement de l’infection par Helicobacter pylori chez l’adulte (fiche, 2017)',
   url: 'https://www.has-sante.fr/',
-};
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
 };
 const DATE = '2017-05-01';
 
@@ -192,18 +175,8 @@ const failure = strategy({
 });
 
 /** Pregnancy and breast-feeding postpone the eradication; renal failure rules the bismuth out. */
-function terrain(standard: Strategy): ConditionGroup {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => {
-      if (ticked['Grossesse'] || ticked['Allaitement']) return postpone;
-      if (ticked['Insuffisance rénale']) return renal;
-      return standard;
-    },
-  });
+function closing(standard: Strategy): ConditionGroup {
+  return terrain({ standard, renal, pregnancy: postpone, renalWithPregnancyOrBreastfeeding: postpone });
 }
 
 export default questionnaire({
@@ -211,7 +184,7 @@ export default questionnaire({
   name: 'Helicobacter pylori',
   intro:
     '<p>Éradication d’<i>Helicobacter pylori</i> chez l’adulte, après confirmation de l’infection (biopsies gastriques ou test respiratoire). Le traitement est <u>guidé par la sensibilité</u> de la souche à la clarithromycine quand elle est connue ; l’éradication est toujours <u>contrôlée</u>.</p>',
-  updatedAt: '2026-12-22 23:44:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',
@@ -226,9 +199,9 @@ export default questionnaire({
             answer({
               name: 'Non',
               title: 'Aucune allergie aux pénicillines',
-              then: terrain(clarithromycinSusceptible),
+              then: closing(clarithromycinSusceptible),
             }),
-            answer({ name: 'Oui', title: 'Allergie aux pénicillines', then: terrain(allergicSusceptible) }),
+            answer({ name: 'Oui', title: 'Allergie aux pénicillines', then: closing(allergicSusceptible) }),
           ],
         }),
       }),
@@ -242,9 +215,9 @@ export default questionnaire({
             answer({
               name: 'Oui',
               title: 'Sensible aux fluoroquinolones, pas d’allergie',
-              then: terrain(levofloxacin),
+              then: closing(levofloxacin),
             }),
-            answer({ name: 'Non', title: 'Résistante, inconnue ou allergie aux pénicillines', then: terrain(bismuth) }),
+            answer({ name: 'Non', title: 'Résistante, inconnue ou allergie aux pénicillines', then: closing(bismuth) }),
           ],
         }),
       }),
@@ -255,11 +228,11 @@ export default questionnaire({
           name: 'Bismuth',
           title: 'La quadrithérapie bismuthée est-elle disponible et acceptable ?',
           answers: [
-            answer({ name: 'Oui', title: 'Quadrithérapie bismuthée possible', then: terrain(bismuth) }),
+            answer({ name: 'Oui', title: 'Quadrithérapie bismuthée possible', then: closing(bismuth) }),
             answer({
               name: 'Non',
               title: 'Bismuth impossible, pas d’allergie aux pénicillines',
-              then: terrain(concomitant),
+              then: closing(concomitant),
             }),
           ],
         }),

@@ -1,19 +1,7 @@
 // Impétigo: local care and mupirocin for the limited form, oral antibiotic 7 days only for the extensive form.
 import { answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+import { BASE_MEDICAMENTS, CRAT, HAS_FICHES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
-};
-const RCP = {
-  title: 'Base de données publique des médicaments – RCP céfalexine (insuffisance rénale)',
-  url: 'https://base-donnees-publique.medicaments.gouv.fr/',
-};
 const DATE = '2024-07-15';
 
 const HYGIENE =
@@ -75,7 +63,7 @@ const adultRenal = strategy({
   ],
   motivation:
     '<p>La céfalexine est éliminée par le rein ; la pristinamycine, d’élimination biliaire, est une alternative simple.</p>',
-  sources: [HAS_FICHES, RCP],
+  sources: [HAS_FICHES, BASE_MEDICAMENTS],
   date: DATE,
 });
 
@@ -106,7 +94,7 @@ export default questionnaire({
   title: 'Impétigo',
   intro:
     '<p>Impétigo : infection superficielle de la peau à staphylocoque doré ou streptocoque, croûtes jaunâtres « mélicériques », surtout chez l’enfant. Le traitement dépend de l’<u>étendue</u> des lésions.</p><p>Impétigo récidivant : rechercher un portage du staphylocoque dans l’entourage et une dermatose sous-jacente.</p>',
-  updatedAt: '2026-12-22 23:55:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Étendue',
     title: 'Quelle est l’étendue de l’impétigo ?',

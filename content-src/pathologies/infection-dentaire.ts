@@ -1,28 +1,16 @@
 // Infection dentaire: the dental gesture treats it; amoxicillin only as a complement of an abscess or a cellulitis.
 import {
-  RENAL_PREGNANCY_BREASTFEEDING,
   answer,
-  conditions,
   question,
   questionnaire,
   strategy,
+  terrain,
   type ConditionGroup,
   type Question,
   type Strategy,
 } from '../builders.ts';
+import { ANSM_BUCCO_DENTAIRE, CRAT, SPILF_RECOMMANDATIONS } from '../sources.ts';
 
-const ANSM_DENTAIRE = {
-  title: 'ANSM (Afssaps) – Prescription des antibiotiques en pratique bucco-dentaire (2011)',
-  url: 'https://ansm.sante.fr/',
-};
-const SPILF_RECOMMANDATIONS = {
-  title: 'SPILF – Recommandations (dont la recommandation bucco-dentaire de 2011)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
-};
 const DATE = '2011-07-01';
 
 const LOCAL_TREATMENT =
@@ -47,7 +35,7 @@ const noAntibiotic = strategy({
   ],
   motivation:
     '<p>L’antibiotique ne calme pas la douleur d’une pulpite et ne remplace pas le geste sur la dent ; il n’a pas d’intérêt démontré dans ces situations.</p>',
-  sources: [ANSM_DENTAIRE, SPILF_RECOMMANDATIONS],
+  sources: [ANSM_BUCCO_DENTAIRE, SPILF_RECOMMANDATIONS],
   date: DATE,
 });
 
@@ -70,7 +58,7 @@ const severe = strategy({
   ],
   motivation:
     '<p>Une cellulite cervico-faciale diffuse peut menacer les voies aériennes et évoluer vers une forme nécrosante ; elle relève du milieu hospitalier.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -92,7 +80,7 @@ const amoxicillinAdult = strategy({
   ],
   motivation:
     '<p>L’antibiotique complète le drainage, il ne le remplace pas ; l’amoxicilline couvre les streptocoques et la plupart des anaérobies de la flore buccale.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -114,7 +102,7 @@ const amoxicillinRenal = strategy({
     },
   ],
   motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
-  sources: [ANSM_DENTAIRE, CRAT],
+  sources: [ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
@@ -136,7 +124,7 @@ const amoxicillinPregnancy = strategy({
   ],
   motivation:
     '<p>Laisser évoluer une infection dentaire est plus dangereux pour la grossesse que le traitement, bien connu et sans risque démontré.</p>',
-  sources: [ANSM_DENTAIRE, CRAT],
+  sources: [ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
@@ -159,7 +147,7 @@ const allergyAdult = strategy({
   ],
   motivation:
     '<p>La clindamycine couvre streptocoques et anaérobies buccaux ; les macrolides sont moins actifs sur les anaérobies et réservés aux contre-indications de la clindamycine.</p>',
-  sources: [ANSM_DENTAIRE, CRAT],
+  sources: [ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
@@ -191,7 +179,7 @@ const secondLine = strategy({
   ],
   motivation:
     '<p>Un échec fait craindre des anaérobies producteurs de bêtalactamase : on élargit le spectre par l’acide clavulanique ou le métronidazole.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -208,7 +196,7 @@ const amoxicillinChild = strategy({
     },
   ],
   motivation: '<p>Même stratégie que chez l’adulte, dose rapportée au poids.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -225,20 +213,14 @@ const allergyChild = strategy({
     },
   ],
   motivation: '<p>Chez l’enfant, les formes buvables des macrolides facilitent la prise.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
-const adultTerrain = conditions({
-  name: 'Terrain',
-  title: 'Terrain particulier',
-  description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-  conditions: RENAL_PREGNANCY_BREASTFEEDING,
-  strategyFor: (ticked) => {
-    if (ticked['Insuffisance rénale']) return amoxicillinRenal;
-    if (ticked['Grossesse'] || ticked['Allaitement']) return amoxicillinPregnancy;
-    return amoxicillinAdult;
-  },
+const adultTerrain = terrain({
+  standard: amoxicillinAdult,
+  renal: amoxicillinRenal,
+  pregnancy: amoxicillinPregnancy,
 });
 
 function allergy(first: Strategy | ConditionGroup, allergic: Strategy): Question {
@@ -257,7 +239,7 @@ export default questionnaire({
   name: 'Dent',
   intro:
     '<p>Infections d’origine dentaire : pulpite, desmodontite, abcès périapical, cellulite. Le traitement est d’abord <u>dentaire</u> (drainage, soin ou extraction) ; l’antibiotique n’est qu’un complément, réservé à l’abcès et à la cellulite, et ne dispense pas du geste.</p>',
-  updatedAt: '2026-12-22 23:45:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Tableau',
     title: 'Quel est le tableau clinique ?',

@@ -1,16 +1,16 @@
 // Maladie de Lyme: no prophylaxis after a tick bite as a rule; erythema migrans treated with doxycycline or
 // amoxicillin, 14 days (21 when multiple); disseminated forms referred.
 import {
-  RENAL_PREGNANCY_BREASTFEEDING,
   answer,
-  conditions,
   question,
   questionnaire,
   strategy,
+  terrain,
   type ConditionGroup,
   type Question,
   type Strategy,
 } from '../builders.ts';
+import { CRAT } from '../sources.ts';
 
 const HAS_LYME = {
   title: 'HAS – Borréliose de Lyme et autres maladies vectorielles à tiques (recommandation de bonne pratique, 2018)',
@@ -19,10 +19,6 @@ const HAS_LYME = {
 const SPILF_LYME = {
   title: 'SPILF et sociétés savantes – Recommandations borréliose de Lyme (2019)',
   url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
 };
 const DATE = '2019-06-01';
 
@@ -209,7 +205,7 @@ export default questionnaire({
   name: 'Lyme',
   intro:
     '<p>Borréliose de Lyme, transmise par les tiques. L’érythème migrant, plaque rouge annulaire qui s’étend autour de la piqûre dans les 3 à 30 jours, suffit au diagnostic : <u>pas de sérologie</u> à ce stade.</p>',
-  updatedAt: '2026-12-22 23:41:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',
@@ -219,16 +215,11 @@ export default questionnaire({
         name: 'Érythème migrant',
         title: 'Érythème migrant unique, sans autre signe',
         then: age(
-          conditions({
-            name: 'Terrain',
-            title: 'Terrain particulier',
-            description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-            conditions: RENAL_PREGNANCY_BREASTFEEDING,
-            strategyFor: (ticked) => {
-              if (ticked['Grossesse'] || ticked['Allaitement']) return amoxicillinPregnancy;
-              if (ticked['Insuffisance rénale']) return doxycyclineRenal;
-              return doxycyclineAdult;
-            },
+          terrain({
+            standard: doxycyclineAdult,
+            renal: doxycyclineRenal,
+            pregnancy: amoxicillinPregnancy,
+            renalWithPregnancyOrBreastfeeding: amoxicillinPregnancy,
           }),
         ),
       }),

@@ -1,32 +1,11 @@
 // Morsure animale: wound care, tetanus and rabies first; amoxicillin-clavulanate for 5 days when the wound is at
 // risk of infection, 7 days when it is already infected.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type Question,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain, type Question, type Strategy } from '../builders.ts';
+import { CRAT, HAS_FICHES, SPILF_RECOMMANDATIONS } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const SPILF = {
-  title: 'SPILF – Recommandations (infections de la peau et des parties molles, morsures)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
 const RAGE = {
   title: 'Institut Pasteur – Centres antirabiques et prophylaxie de la rage après exposition',
   url: 'https://www.pasteur.fr/',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
 };
 const DATE = '2024-07-15';
 
@@ -79,7 +58,7 @@ function amoxiclavAdult(id: number, course: Course): Strategy {
     ],
     motivation:
       '<p>L’association couvre <i>Pasteurella</i>, les streptocoques, le staphylocoque doré et les anaérobies de la bouche de l’animal.</p>',
-    sources: [HAS_FICHES, SPILF],
+    sources: [HAS_FICHES, SPILF_RECOMMANDATIONS],
     date: DATE,
   });
 }
@@ -206,7 +185,7 @@ const deepInfection = strategy({
   ],
   motivation:
     '<p>Ces infections demandent un drainage chirurgical ; chez l’asplénique, <i>Capnocytophaga</i> peut donner un sepsis grave.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_RECOMMANDATIONS],
   date: DATE,
 });
 
@@ -234,27 +213,16 @@ function ageAndAllergy(course: Course, ids: [number, number, number, number, num
             answer({
               name: 'Pas d’allergie',
               title: 'Aucune allergie aux pénicillines',
-              then: conditions({
-                name: 'Terrain',
-                title: 'Terrain particulier',
-                description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-                conditions: RENAL_PREGNANCY_BREASTFEEDING,
-                strategyFor: (ticked) => {
-                  if (ticked['Insuffisance rénale']) return renal;
-                  if (ticked['Grossesse'] || ticked['Allaitement']) return pregnancy;
-                  return standard;
-                },
-              }),
+              then: terrain({ standard, renal, pregnancy }),
             }),
             answer({
               name: 'Allergie',
               title: 'Allergie aux pénicillines',
-              then: conditions({
-                name: 'Terrain',
-                title: 'Terrain particulier',
-                description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-                conditions: RENAL_PREGNANCY_BREASTFEEDING,
-                strategyFor: (ticked) => (ticked['Grossesse'] || ticked['Allaitement'] ? allergyPregnant : allergy),
+              then: terrain({
+                standard: allergy,
+                renal: allergy,
+                pregnancy: allergyPregnant,
+                renalWithPregnancyOrBreastfeeding: allergyPregnant,
               }),
             }),
           ],
@@ -269,7 +237,7 @@ export default questionnaire({
   name: 'Morsure',
   intro:
     '<p>Morsure de chien, de chat ou d’autre animal. Les <u>soins locaux</u>, la prévention du <u>tétanos</u> et l’évaluation du risque de <u>rage</u> priment ; l’antibiotique n’est utile que si la plaie est à risque d’infection ou déjà infectée.</p>',
-  updatedAt: '2026-12-23 00:05:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Plaie',
     title: 'Quelle est la situation de la plaie ?',

@@ -1,28 +1,8 @@
 // Parodontite et gingivite nécrosante: mechanical periodontal care first; metronidazole for necrotising
 // gingivitis, an antibiotic beside scaling only for the aggressive (molar-incisor or rapid) periodontitis.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type ConditionGroup,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain, type ConditionGroup, type Strategy } from '../builders.ts';
+import { ANSM_BUCCO_DENTAIRE, CRAT, SPILF_RECOMMANDATIONS } from '../sources.ts';
 
-const ANSM_DENTAIRE = {
-  title: 'ANSM (Afssaps) – Prescription des antibiotiques en pratique bucco-dentaire (2011)',
-  url: 'https://ansm.sante.fr/',
-};
-const SPILF_RECOMMANDATIONS = {
-  title: 'SPILF – Recommandations (dont la recommandation bucco-dentaire de 2011)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
-};
 const DATE = '2011-07-01';
 
 const SCALING =
@@ -44,7 +24,7 @@ const noAntibiotic = strategy({
   ],
   motivation:
     '<p>Le traitement mécanique est le seul efficace sur la plaque ; les antibiotiques n’apportent pas de bénéfice dans ces formes et favorisent les résistances.</p>',
-  sources: [ANSM_DENTAIRE, SPILF_RECOMMANDATIONS],
+  sources: [ANSM_BUCCO_DENTAIRE, SPILF_RECOMMANDATIONS],
   date: DATE,
 });
 
@@ -70,7 +50,7 @@ const necrotisingAdult = strategy({
     },
   ],
   motivation: '<p>La flore anaérobie en cause est très sensible au métronidazole.</p>',
-  sources: [ANSM_DENTAIRE, CRAT],
+  sources: [ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
@@ -91,7 +71,7 @@ const necrotisingChild = strategy({
   ],
   motivation:
     '<p>Même traitement que chez l’adulte ; chez l’enfant, rechercher une cause générale (dénutrition, hémopathie).</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -114,7 +94,7 @@ const localisedAggressive = strategy({
   ],
   motivation:
     '<p><i>Aggregatibacter actinomycetemcomitans</i> est en cause ; l’antibiotique ne s’ajoute qu’au traitement mécanique, jamais seul.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -133,7 +113,7 @@ const generalisedAggressive = strategy({
     { title: 'Conseils', content: METRONIDAZOLE_ADVICE },
   ],
   motivation: '<p>L’association couvre la flore parodontale pathogène, aérobie et anaérobie.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -152,7 +132,7 @@ const generalisedRenal = strategy({
     { title: 'Conseils', content: METRONIDAZOLE_ADVICE },
   ],
   motivation: '<p>Seule l’amoxicilline est éliminée par le rein.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -174,22 +154,17 @@ const aggressivePregnancy = strategy({
   ],
   motivation:
     '<p>Les cyclines colorent les dents de l’enfant ; amoxicilline et métronidazole ont un large recul pendant la grossesse.</p>',
-  sources: [ANSM_DENTAIRE, CRAT],
+  sources: [ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
 /** Pregnancy and breast-feeding rule out the cycline; renal failure changes the amoxicillin dose only. */
 function aggressiveTerrain(standard: Strategy, renal: Strategy): ConditionGroup {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => {
-      if (ticked['Grossesse'] || ticked['Allaitement']) return aggressivePregnancy;
-      if (ticked['Insuffisance rénale']) return renal;
-      return standard;
-    },
+  return terrain({
+    standard,
+    renal,
+    pregnancy: aggressivePregnancy,
+    renalWithPregnancyOrBreastfeeding: aggressivePregnancy,
   });
 }
 
@@ -198,7 +173,7 @@ export default questionnaire({
   name: 'Parodonte',
   intro:
     '<p>Maladies parodontales : le <u>traitement mécanique</u> (détartrage, surfaçage) et l’hygiène bucco-dentaire sont la base du traitement. L’antibiotique n’a sa place que dans la gingivite nécrosante et les parodontites agressives, toujours en complément.</p>',
-  updatedAt: '2026-12-23 00:00:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Forme',
     title: 'Quelle est la forme clinique ?',

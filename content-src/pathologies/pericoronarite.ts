@@ -1,19 +1,8 @@
 // Péricoronarite (usually of a lower wisdom tooth): local care always; amoxicillin 7 days for the suppurative
 // form; a spreading cellulitis goes to hospital.
-import { RENAL_PREGNANCY_BREASTFEEDING, answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { ANSM_BUCCO_DENTAIRE, CRAT, SPILF_RECOMMANDATIONS } from '../sources.ts';
 
-const ANSM_DENTAIRE = {
-  title: 'ANSM (Afssaps) – Prescription des antibiotiques en pratique bucco-dentaire (2011)',
-  url: 'https://ansm.sante.fr/',
-};
-const SPILF_RECOMMANDATIONS = {
-  title: 'SPILF – Recommandations (dont la recommandation bucco-dentaire de 2011)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
-};
 const DATE = '2011-07-01';
 
 const LOCAL_CARE =
@@ -35,7 +24,7 @@ const congestive = strategy({
     },
   ],
   motivation: '<p>La forme congestive guérit avec les soins locaux.</p>',
-  sources: [ANSM_DENTAIRE, SPILF_RECOMMANDATIONS],
+  sources: [ANSM_BUCCO_DENTAIRE, SPILF_RECOMMANDATIONS],
   date: DATE,
 });
 
@@ -52,7 +41,7 @@ const amoxicillin = strategy({
   ],
   motivation:
     '<p>Dans la forme suppurée, l’antibiotique complète les soins locaux ; l’amoxicilline couvre la flore buccale en cause.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -69,7 +58,7 @@ const amoxicillinRenal = strategy({
     },
   ],
   motivation: '<p>L’amoxicilline est éliminée par le rein : la dose est réduite pour éviter l’accumulation.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -90,7 +79,7 @@ const amoxicillinPregnancy = strategy({
     },
   ],
   motivation: '<p>Le traitement de référence n’est pas modifié.</p>',
-  sources: [ANSM_DENTAIRE, CRAT],
+  sources: [ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
@@ -112,7 +101,7 @@ const allergy = strategy({
     },
   ],
   motivation: '<p>Alternatives actives sur la flore buccale en cas d’allergie.</p>',
-  sources: [ANSM_DENTAIRE, CRAT],
+  sources: [ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
@@ -129,7 +118,7 @@ const child = strategy({
     },
   ],
   motivation: '<p>Même stratégie que chez l’adulte, dose rapportée au poids.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -146,7 +135,7 @@ const severe = strategy({
     },
   ],
   motivation: '<p>La cellulite diffuse d’origine dentaire peut menacer les voies aériennes.</p>',
-  sources: [ANSM_DENTAIRE],
+  sources: [ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -154,7 +143,7 @@ export default questionnaire({
   title: 'Péricoronarite',
   intro:
     '<p>Infection du capuchon muqueux qui recouvre une dent en éruption, le plus souvent une dent de sagesse inférieure. Les <u>soins locaux</u> sont toujours nécessaires ; l’antibiotique n’est justifié que dans la forme suppurée.</p>',
-  updatedAt: '2026-12-22 23:58:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Forme',
     title: 'Quelle est la forme de la péricoronarite ?',
@@ -172,17 +161,7 @@ export default questionnaire({
             answer({
               name: 'Adulte',
               title: 'Adulte sans allergie aux pénicillines',
-              then: conditions({
-                name: 'Terrain',
-                title: 'Terrain particulier',
-                description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-                conditions: RENAL_PREGNANCY_BREASTFEEDING,
-                strategyFor: (ticked) => {
-                  if (ticked['Insuffisance rénale']) return amoxicillinRenal;
-                  if (ticked['Grossesse'] || ticked['Allaitement']) return amoxicillinPregnancy;
-                  return amoxicillin;
-                },
-              }),
+              then: terrain({ standard: amoxicillin, renal: amoxicillinRenal, pregnancy: amoxicillinPregnancy }),
             }),
           ],
         }),

@@ -1,18 +1,11 @@
 // Prophylaxie de l'endocardite infectieuse: a single dose before a dental procedure at risk, and only in patients
 // with a high-risk heart condition.
 import { answer, question, questionnaire, strategy, type Answer, type Question, type Strategy } from '../builders.ts';
+import { ANSM_BUCCO_DENTAIRE, CRAT } from '../sources.ts';
 
 const ESC = {
   title: 'ESC – Guidelines for the management of endocarditis (2023)',
   url: 'https://www.escardio.org/Guidelines/Clinical-Practice-Guidelines/Endocarditis-Guidelines',
-};
-const ANSM_DENTAIRE = {
-  title: 'ANSM (Afssaps) – Prescription des antibiotiques en pratique bucco-dentaire (2011)',
-  url: 'https://ansm.sante.fr/',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes',
-  url: 'https://www.lecrat.fr/',
 };
 const DATE = '2023-08-25';
 
@@ -32,7 +25,7 @@ const noProphylaxis = strategy({
   ],
   motivation:
     '<p>Le bénéfice de l’antibioprophylaxie n’est démontré que chez les patients à haut risque et pour les actes exposant à une bactériémie ; en dehors, elle expose inutilement aux effets indésirables.</p>',
-  sources: [ESC, ANSM_DENTAIRE],
+  sources: [ESC, ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -55,7 +48,7 @@ const amoxicillinAdult = strategy({
   ],
   motivation:
     '<p>Les streptocoques oraux, principale cause d’endocardite après un soin dentaire, sont sensibles à l’amoxicilline ; une dose unique suffit.</p>',
-  sources: [ESC, ANSM_DENTAIRE, CRAT],
+  sources: [ESC, ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
@@ -77,7 +70,7 @@ const allergyAdult = strategy({
     { title: 'Suivi', content: HYGIENE },
   ],
   motivation: '<p>Alternatives actives sur les streptocoques oraux, en une seule prise.</p>',
-  sources: [ESC, ANSM_DENTAIRE, CRAT],
+  sources: [ESC, ANSM_BUCCO_DENTAIRE, CRAT],
   date: DATE,
 });
 
@@ -94,7 +87,7 @@ const amoxicillinChild = strategy({
     { title: 'Suivi', content: HYGIENE },
   ],
   motivation: '<p>Même schéma que chez l’adulte, dose rapportée au poids.</p>',
-  sources: [ESC, ANSM_DENTAIRE],
+  sources: [ESC, ANSM_BUCCO_DENTAIRE],
   date: DATE,
 });
 
@@ -145,7 +138,7 @@ export default questionnaire({
   name: 'Prophylaxie endocardite',
   intro:
     '<p>Antibioprophylaxie de l’endocardite infectieuse avant un <u>soin dentaire</u>. Elle est réservée aux patients porteurs d’une <u>cardiopathie à haut risque</u> qui subissent un acte dentaire à risque de bactériémie ; elle n’est plus recommandée pour les autres cardiopathies. Pour les gestes non dentaires (respiratoires, digestifs, urologiques, cutanés), elle n’est pas systématique : en discuter avec le cardiologue.</p>',
-  updatedAt: '2026-12-22 23:50:00',
+  updatedAt: '2026-12-23 00:10:00',
   start: question({
     name: 'Cardiopathie',
     title: 'Le patient a-t-il une cardiopathie à haut risque d’endocardite ?',
