@@ -1,24 +1,7 @@
 // Cervicite: probabilistic cover of gonococcus and chlamydia, or treatment of the organism the NAAT found.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { CRAT, HAS_FICHES, SFD_IST } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : urétrite et cervicite non compliquées',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const SFD = {
-  title: 'SFD – Section MST/IST de la Société française de dermatologie : recommandations de prise en charge des IST',
-  url: 'https://www.sfdermato.org/',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2024-07-15';
 
 const PARTNERS =
@@ -40,7 +23,7 @@ const probabilistic = strategy({
   ],
   motivation:
     '<p>Le gonocoque n’est fiablement traité que par la ceftriaxone ; la doxycycline est plus efficace que l’azithromycine sur <i>Chlamydia</i>.</p>',
-  sources: [HAS_FICHES, SFD],
+  sources: [HAS_FICHES, SFD_IST],
   date: DATE,
 });
 
@@ -54,7 +37,7 @@ const probabilisticPregnancy = strategy({
     { title: 'Partenaires et prévention', content: PARTNERS },
   ],
   motivation: '<p>Association efficace et compatible avec la grossesse et l’allaitement.</p>',
-  sources: [HAS_FICHES, SFD, CRAT],
+  sources: [HAS_FICHES, SFD_IST, CRAT],
   date: DATE,
 });
 
@@ -68,7 +51,7 @@ const chlamydia = strategy({
   ],
   motivation:
     '<p>La doxycycline pendant 7 jours guérit plus souvent que l’azithromycine en dose unique, notamment en cas de portage rectal associé.</p>',
-  sources: [HAS_FICHES, SFD],
+  sources: [HAS_FICHES, SFD_IST],
   date: DATE,
 });
 
@@ -83,7 +66,7 @@ const chlamydiaPregnancy = strategy({
   ],
   motivation:
     '<p>L’azithromycine est le traitement de référence de <i>Chlamydia</i> lorsque les cyclines sont exclues.</p>',
-  sources: [HAS_FICHES, SFD, CRAT],
+  sources: [HAS_FICHES, SFD_IST, CRAT],
   date: DATE,
 });
 
@@ -105,25 +88,15 @@ const gonococcus = strategy({
   ],
   motivation:
     '<p>Une injection unique de ceftriaxone suffit ; ni fluoroquinolone ni macrolide ne sont fiables sur le gonocoque sans antibiogramme.</p>',
-  sources: [HAS_FICHES, SFD, CRAT],
+  sources: [HAS_FICHES, SFD_IST, CRAT],
   date: DATE,
 });
-
-function terrain(usual: Strategy, pregnant: Strategy) {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => (ticked['Grossesse'] || ticked['Allaitement'] ? pregnant : usual),
-  });
-}
 
 export default questionnaire({
   title: 'Cervicite',
   intro:
     '<p>Cervicite non compliquée. Avant tout traitement : auto-prélèvement ou prélèvement vaginal pour <u>TAAN</u> gonocoque, <i>Chlamydia trachomatis</i> et <i>Mycoplasma genitalium</i>, avec culture du gonocoque si possible. Douleur pelvienne, douleur à la mobilisation utérine ou fièvre : voir « Infection génitale haute ».</p>',
-  updatedAt: '2026-12-23 01:05:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Résultats',
     title: 'Que montrent les prélèvements ?',
@@ -131,14 +104,33 @@ export default questionnaire({
       answer({
         name: 'En attente',
         title: 'Résultats non disponibles : traitement probabiliste',
-        then: terrain(probabilistic, probabilisticPregnancy),
+        then: terrain({
+          standard: probabilistic,
+          renal: probabilistic,
+          pregnancy: probabilisticPregnancy,
+          renalWithPregnancyOrBreastfeeding: probabilisticPregnancy,
+        }),
       }),
-      answer({ name: 'Chlamydia', title: 'Chlamydia trachomatis seul', then: terrain(chlamydia, chlamydiaPregnancy) }),
+      answer({
+        name: 'Chlamydia',
+        title: 'Chlamydia trachomatis seul',
+        then: terrain({
+          standard: chlamydia,
+          renal: chlamydia,
+          pregnancy: chlamydiaPregnancy,
+          renalWithPregnancyOrBreastfeeding: chlamydiaPregnancy,
+        }),
+      }),
       answer({ name: 'Gonocoque', title: 'Gonocoque seul', then: gonococcus }),
       answer({
         name: 'Les deux',
         title: 'Gonocoque et Chlamydia trachomatis',
-        then: terrain(probabilistic, probabilisticPregnancy),
+        then: terrain({
+          standard: probabilistic,
+          renal: probabilistic,
+          pregnancy: probabilisticPregnancy,
+          renalWithPregnancyOrBreastfeeding: probabilisticPregnancy,
+        }),
       }),
     ],
   }),

@@ -1,26 +1,8 @@
 // Cystite récidivante (at least 4 episodes a year): treat each episode, prevent without antibiotics first,
 // antibiotic prophylaxis only for frequent episodes.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { CRAT, HAS_FICHES, SPILF_INFECTIONS_URINAIRES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : cystite récidivante',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const SPILF = {
-  title:
-    'SPILF – Diagnostic et antibiothérapie des infections urinaires bactériennes communautaires de l’adulte (2015, mise à jour 2018)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2024-07-15';
 
 const PREVENTION_WITHOUT_ANTIBIOTIC =
@@ -50,7 +32,7 @@ const episode = strategy({
   ],
   motivation:
     '<p>Chaque épisode se traite comme une cystite isolée ; l’ECBU vérifie l’absence de résistance acquise au fil des traitements.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -68,7 +50,7 @@ const noProphylaxis = strategy({
   ],
   motivation:
     '<p>À cette fréquence, l’antibioprophylaxie expose aux résistances et aux effets indésirables pour un bénéfice faible.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -91,7 +73,7 @@ const postCoital = strategy({
   ],
   motivation:
     '<p>Une prise liée au rapport réduit fortement les récidives avec une exposition bien moindre qu’une prophylaxie continue. La nitrofurantoïne est proscrite en prophylaxie (toxicité pulmonaire et hépatique), les fluoroquinolones et les bêtalactamines ne sont pas utilisées.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -114,7 +96,7 @@ const continuous = strategy({
   ],
   motivation:
     '<p>Réservée aux récidives très fréquentes, pour une durée limitée et réévaluée, afin de limiter la sélection de résistances.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -128,10 +110,15 @@ const prophylaxisRenal = strategy({
       content:
         '<ul><li>Clairance ≥ 30 mL/min : schémas habituels, sans adaptation ;</li><li>clairance de 15 à 30 mL/min : <u>triméthoprime-sulfaméthoxazole</u> à demi-dose (400/80 mg un jour sur deux en continu) ou <u>fosfomycine-trométamol</u> 3 g tous les 7 jours ;</li><li>clairance &lt; 15 mL/min : triméthoprime-sulfaméthoxazole contre-indiqué ; fosfomycine-trométamol contre-indiquée sous 10 mL/min : avis spécialisé.</li></ul>',
     },
+    {
+      title: 'Grossesse ou allaitement',
+      content:
+        '<p>Avis spécialisé ; si une prophylaxie est retenue, fosfomycine-trométamol 3 g après le rapport ou tous les 7 jours (clairance d’au moins 10 mL/min).</p>',
+    },
   ],
   motivation:
     '<p>Le sulfaméthoxazole et le triméthoprime s’accumulent en cas d’insuffisance rénale (hyperkaliémie, toxicité hématologique).</p>',
-  sources: [SPILF],
+  sources: [SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -153,30 +140,16 @@ const prophylaxisPregnancy = strategy({
   ],
   motivation:
     '<p>La fosfomycine-trométamol a le meilleur recul pendant la grossesse ; chaque épisode de la femme enceinte relève de « Infection urinaire de la femme enceinte ».</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
-
-function terrain(standard: Strategy) {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => {
-      if (ticked['Grossesse'] || ticked['Allaitement']) return prophylaxisPregnancy;
-      if (ticked['Insuffisance rénale']) return prophylaxisRenal;
-      return standard;
-    },
-  });
-}
 
 export default questionnaire({
   title: 'Cystite récidivante',
   name: 'Cystite récidivante',
   intro:
     '<p>Au moins <u>4 épisodes de cystite en 12 mois</u>. Un bilan (résidu post-mictionnel, imagerie, avis urologique ou gynécologique) est discuté si la patiente est ménopausée, si des anomalies sont suspectées ou si les épisodes sont atypiques.</p>',
-  updatedAt: '2026-12-23 00:05:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Situation',
     title: 'Que faut-il décider ?',
@@ -193,12 +166,12 @@ export default questionnaire({
             answer({
               name: 'Liés aux rapports',
               title: 'Au moins un épisode par mois, déclenchés par les rapports sexuels',
-              then: terrain(postCoital),
+              then: terrain({ standard: postCoital, renal: prophylaxisRenal, pregnancy: prophylaxisPregnancy }),
             }),
             answer({
               name: 'Sans lien',
               title: 'Au moins un épisode par mois, sans lien avec les rapports',
-              then: terrain(continuous),
+              then: terrain({ standard: continuous, renal: prophylaxisRenal, pregnancy: prophylaxisPregnancy }),
             }),
           ],
         }),

@@ -1,25 +1,7 @@
 // Cystite à risque de complication: urine culture always, treatment deferred to the antibiogram whenever possible.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { CRAT, HAS_FICHES, SPILF_INFECTIONS_URINAIRES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : cystite à risque de complication',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const SPILF = {
-  title:
-    'SPILF – Diagnostic et antibiothérapie des infections urinaires bactériennes communautaires de l’adulte (2015, mise à jour 2018)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2024-07-15';
 
 const ADAPTED_LIST = `<ol><li><u>Amoxicilline</u> 1 g trois fois par jour pendant <u>7 jours</u> ;</li>
@@ -28,6 +10,13 @@ const ADAPTED_LIST = `<ol><li><u>Amoxicilline</u> 1 g trois fois par jour pendan
 <li><u>fosfomycine-trométamol</u> 3 g à J1, J3 et J5 ;</li>
 <li><u>triméthoprime</u> 300 mg une fois par jour pendant <u>5 jours</u> ;</li>
 <li>en dernier recours : amoxicilline-acide clavulanique 1 g trois fois par jour ou céfixime 200 mg deux fois par jour pendant 7 jours, ofloxacine 200 mg deux fois par jour ou ciprofloxacine 500 mg deux fois par jour ou triméthoprime-sulfaméthoxazole 800/160 mg deux fois par jour pendant 5 jours.</li></ol>`;
+
+/** Shown where renal failure and pregnancy may be ticked together. */
+const PREGNANCY_NOT_DEFERRED = {
+  title: 'Grossesse',
+  content:
+    '<p>Chez la femme enceinte, le traitement n’est jamais différé : ECBU puis fosfomycine-trométamol 3 g en prise unique si la clairance est d’au moins 10 mL/min, sinon avis spécialisé. Voir « Infection urinaire de la femme enceinte ».</p>',
+};
 
 const deferred = strategy({
   id: 801,
@@ -48,10 +37,11 @@ const deferred = strategy({
       title: 'Suivi',
       content: '<p>Pas d’ECBU de contrôle si l’évolution est favorable.</p>',
     },
+    PREGNANCY_NOT_DEFERRED,
   ],
   motivation:
     '<p>Les bactéries en cause sont plus souvent résistantes : attendre l’antibiogramme permet de choisir la molécule active au spectre le plus étroit et d’épargner les fluoroquinolones et les céphalosporines.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -78,7 +68,7 @@ const immediate = strategy({
   ],
   motivation:
     '<p>La nitrofurantoïne reste active sur la plupart des entérobactéries, y compris productrices de BLSE ; elle est réservée à des traitements courts, jamais en prophylaxie, à cause de ses effets pulmonaires et hépatiques.</p>',
-  sources: [HAS_FICHES, SPILF, CRAT],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
 
@@ -101,10 +91,11 @@ const immediateRenal = strategy({
       title: 'Réévaluation',
       content: '<p>Adapter au résultat de l’antibiogramme, en ajustant les doses au DFG.</p>',
     },
+    PREGNANCY_NOT_DEFERRED,
   ],
   motivation:
     '<p>La nitrofurantoïne s’accumule et devient toxique quand la fonction rénale baisse ; le céfixime et la fosfomycine en doses espacées restent utilisables.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -125,23 +116,9 @@ const pregnancy = strategy({
   ],
   motivation:
     '<p>Chez la femme enceinte, le traitement n’est jamais différé et la fosfomycine-trométamol en dose unique est utilisable à tous les termes.</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
-
-function terrain(standard: Strategy, renal: Strategy) {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => {
-      if (ticked['Grossesse']) return pregnancy;
-      if (ticked['Insuffisance rénale']) return renal;
-      return standard;
-    },
-  });
-}
 
 export default questionnaire({
   title: 'Cystite à risque de complication',
@@ -149,18 +126,22 @@ export default questionnaire({
   intro: `<p>Cystite chez une patiente ayant au moins un <u>facteur de risque de complication</u> :</p>
 <ul><li>anomalie organique ou fonctionnelle de l’arbre urinaire (résidu, reflux, lithiase, tumeur, acte récent) ;</li><li>âge de plus de 75 ans, ou plus de 65 ans avec au moins 3 critères de fragilité de Fried ;</li><li>immunodépression grave ;</li><li>insuffisance rénale sévère (DFG &lt; 30 mL/min).</li></ul>
 <p>Un <u>ECBU</u> est toujours fait avant l’antibiotique. L’homme relève de « Infection urinaire masculine » ; fièvre ou douleur lombaire : « Pyélonéphrite aiguë ».</p>`,
-  updatedAt: '2026-12-22 23:55:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Délai',
     title: 'Le traitement peut-il attendre le résultat de l’antibiogramme ?',
     description:
       'Symptômes tolérés et terrain sans fragilité particulière : le traitement peut être différé de 24 à 48 heures',
     answers: [
-      answer({ name: 'Oui', title: 'Oui, traitement différé', then: terrain(deferred, deferred) }),
+      answer({
+        name: 'Oui',
+        title: 'Oui, traitement différé',
+        then: terrain({ standard: deferred, renal: deferred, pregnancy, breastfeeding: deferred }),
+      }),
       answer({
         name: 'Non',
         title: 'Non, traitement immédiat nécessaire',
-        then: terrain(immediate, immediateRenal),
+        then: terrain({ standard: immediate, renal: immediateRenal, pregnancy, breastfeeding: immediate }),
       }),
     ],
   }),

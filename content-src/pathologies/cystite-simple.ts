@@ -1,25 +1,7 @@
 // Cystite aiguë simple de la femme: urine dipstick first, single-dose fosfomycin, pivmecillinam when it cannot be used.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { CRAT, HAS_FICHES, SPILF_INFECTIONS_URINAIRES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : cystite aiguë simple',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const SPILF = {
-  title:
-    'SPILF – Diagnostic et antibiothérapie des infections urinaires bactériennes communautaires de l’adulte (2015, mise à jour 2018)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2024-07-15';
 
 const negativeDipstick = strategy({
@@ -41,7 +23,7 @@ const negativeDipstick = strategy({
   ],
   motivation:
     '<p>La valeur prédictive négative de la bandelette dépasse 95 % dans cette population : traiter exposerait aux effets indésirables et aux résistances sans bénéfice.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -68,7 +50,7 @@ const fosfomycin = strategy({
   ],
   motivation:
     '<p>La fosfomycine-trométamol garde une excellente activité sur <i>Escherichia coli</i>, a peu d’impact sur le microbiote et la prise unique garantit l’observance.</p>',
-  sources: [HAS_FICHES, SPILF, CRAT],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
 
@@ -94,7 +76,7 @@ const pivmecillinam = strategy({
   ],
   motivation:
     '<p>Pénicilline à spectre étroit, active sur les entérobactéries urinaires et peu sélectionnante. Les fluoroquinolones ne sont plus proposées dans la cystite simple.</p>',
-  sources: [HAS_FICHES, SPILF, CRAT],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
 
@@ -113,10 +95,15 @@ const renal = strategy({
       content:
         '<p>L’insuffisance rénale sévère fait de l’épisode une <u>cystite à risque de complication</u> : ECBU avant traitement et prise en charge de la cystite à risque. La fosfomycine-trométamol est contre-indiquée sous 10 mL/min.</p>',
     },
+    {
+      title: 'Grossesse',
+      content:
+        '<p>Chez la femme enceinte, la cystite est gravidique : ECBU, puis fosfomycine-trométamol 3 g en prise unique si la clairance est d’au moins 10 mL/min, sinon avis spécialisé. Voir « Infection urinaire de la femme enceinte ».</p>',
+    },
   ],
   motivation:
     '<p>Une insuffisance rénale sévère expose à l’échec et à l’accumulation des médicaments : la cystite n’est plus considérée comme simple.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -142,22 +129,9 @@ const pregnancy = strategy({
   ],
   motivation:
     '<p>Le risque d’évolution vers la pyélonéphrite et ses conséquences obstétricales justifient l’ECBU et la surveillance mensuelle.</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
-
-const terrain = (standard: Strategy) =>
-  conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => {
-      if (ticked['Grossesse']) return pregnancy;
-      if (ticked['Insuffisance rénale']) return renal;
-      return standard;
-    },
-  });
 
 export default questionnaire({
   title: 'Cystite aiguë simple',
@@ -165,7 +139,7 @@ export default questionnaire({
   intro: `<p>Cystite de la femme <u>sans facteur de risque de complication</u>. Si l’un des facteurs suivants est présent, voir « Cystite à risque de complication » :</p>
 <ul><li>anomalie organique ou fonctionnelle de l’arbre urinaire ;</li><li>âge de plus de 75 ans, ou plus de 65 ans avec au moins 3 critères de fragilité de Fried ;</li><li>immunodépression grave ;</li><li>insuffisance rénale sévère (DFG &lt; 30 mL/min).</li></ul>
 <p>Grossesse : voir « Infection urinaire de la femme enceinte » ; homme : « Infection urinaire masculine » ; fièvre ou douleur lombaire : « Pyélonéphrite aiguë ».</p>`,
-  updatedAt: '2026-12-23 02:00:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Bandelette',
     title: 'Quel est le résultat de la bandelette urinaire ?',
@@ -182,11 +156,15 @@ export default questionnaire({
           name: 'Fosfomycine',
           title: 'La fosfomycine-trométamol peut-elle être utilisée ?',
           answers: [
-            answer({ name: 'Oui', title: 'Aucune contre-indication à la fosfomycine', then: terrain(fosfomycin) }),
+            answer({
+              name: 'Oui',
+              title: 'Aucune contre-indication à la fosfomycine',
+              then: terrain({ standard: fosfomycin, renal, pregnancy, breastfeeding: fosfomycin }),
+            }),
             answer({
               name: 'Non',
               title: 'Allergie, intolérance ou contre-indication à la fosfomycine',
-              then: terrain(pivmecillinam),
+              then: terrain({ standard: pivmecillinam, renal, pregnancy, breastfeeding: pivmecillinam }),
             }),
           ],
         }),

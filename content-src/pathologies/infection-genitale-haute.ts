@@ -1,28 +1,27 @@
 // Infection génitale haute: outpatient triple therapy for 10 days when uncomplicated, hospital for abscess,
 // pelviperitonitis or pregnancy.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type Strategy,
-} from '../builders.ts';
+import { answer, conditions, question, questionnaire, strategy, type Strategy } from '../builders.ts';
+import { CRAT, SPILF_RECOMMANDATIONS } from '../sources.ts';
 
 const CNGOF = {
   title: 'CNGOF / SPILF – Recommandations pour la pratique clinique : infections génitales hautes (2018-2019)',
   url: 'https://www.cngof.fr/',
 };
-const SPILF = {
-  title: 'SPILF – Recommandations',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2019-01-01';
 
 const WORK_UP =
   '<p>Avant l’antibiotique : <u>test de grossesse</u>, prélèvement vaginal ou endocervical pour TAAN gonocoque, <i>Chlamydia</i> et <i>M. genitalium</i> avec culture, NFS et CRP, échographie pelvienne à la recherche d’un abcès.</p>';
+/** Only pregnancy changes the treatment: renal failure needs no adjustment and the drugs suit breast-feeding. */
+function pregnancyCheck(usual: Strategy) {
+  return conditions({
+    name: 'Grossesse',
+    title: 'La patiente est-elle enceinte ?',
+    description: 'Cocher si le test de grossesse est positif',
+    conditions: ['Grossesse'],
+    strategyFor: (ticked) => (ticked['Grossesse'] ? pregnancy : usual),
+  });
+}
+
 const PARTNERS =
   '<p>Dépister et traiter le ou les partenaires ; rapports protégés jusqu’à la guérison ; dépistage du VIH, de la syphilis et des hépatites. Un dispositif intra-utérin peut être laissé en place.</p>';
 const FOLLOW_UP =
@@ -49,7 +48,7 @@ const uncomplicated = strategy({
   ],
   motivation:
     '<p>L’association couvre le gonocoque, <i>Chlamydia</i> et les anaérobies de la flore vaginale impliqués dans les salpingites ; 10 jours suffisent dans les formes non compliquées.</p>',
-  sources: [CNGOF, SPILF, CRAT],
+  sources: [CNGOF, SPILF_RECOMMANDATIONS, CRAT],
   date: DATE,
 });
 
@@ -73,7 +72,7 @@ const allergy = strategy({
   ],
   motivation:
     '<p>Les gonocoques français sont souvent résistants aux fluoroquinolones : celles-ci ne sont utilisées que si le gonocoque est exclu.</p>',
-  sources: [CNGOF, SPILF],
+  sources: [CNGOF, SPILF_RECOMMANDATIONS],
   date: DATE,
 });
 
@@ -113,22 +112,12 @@ const pregnancy = strategy({
   date: DATE,
 });
 
-function terrain(usual: Strategy) {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => (ticked['Grossesse'] ? pregnancy : usual),
-  });
-}
-
 export default questionnaire({
   title: 'Infection génitale haute',
   name: 'IGH',
   intro:
     '<p>Endométrite, salpingite : douleur pelvienne spontanée et douleur à la mobilisation utérine ou annexielle, avec ou sans fièvre, leucorrhées ou métrorragies. Le traitement est débuté dès le diagnostic clinique, après les prélèvements.</p>',
-  updatedAt: '2026-12-23 01:15:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Forme',
     title: 'L’infection est-elle compliquée ?',
@@ -142,8 +131,8 @@ export default questionnaire({
           name: 'Allergie',
           title: 'La patiente est-elle allergique aux bêtalactamines ?',
           answers: [
-            answer({ name: 'Non', title: 'Aucune allergie connue', then: terrain(uncomplicated) }),
-            answer({ name: 'Oui', title: 'Allergie aux bêtalactamines', then: terrain(allergy) }),
+            answer({ name: 'Non', title: 'Aucune allergie connue', then: pregnancyCheck(uncomplicated) }),
+            answer({ name: 'Oui', title: 'Allergie aux bêtalactamines', then: pregnancyCheck(allergy) }),
           ],
         }),
       }),

@@ -1,12 +1,8 @@
 // Infection urinaire de l'enfant: cystitis treated 5 days by mouth, pyelonephritis by ceftriaxone or cefixime then
 // an oral relay for 10 days; infants under 3 months and severe forms in hospital.
 import { answer, question, questionnaire, strategy } from '../builders.ts';
+import { HAS_FICHES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : infections urinaires de l’enfant',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
 const GPIP_SPILF = {
   title: 'SPILF / GPIP (Société française de pédiatrie) – Prise en charge des infections urinaires de l’enfant',
   url: 'https://www.infectiologie.com/fr/recommandations.html',
@@ -121,7 +117,7 @@ export default questionnaire({
   name: 'IU enfant',
   intro:
     '<p>Infection urinaire de l’enfant : la cystite est sans fièvre ; toute infection urinaire fébrile est une <u>pyélonéphrite</u>. Le diagnostic repose sur la bandelette puis l’<u>ECBU</u>, toujours prélevé avant l’antibiotique.</p>',
-  updatedAt: '2026-12-23 00:45:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Forme',
     title: 'De quelle forme d’infection s’agit-il ?',

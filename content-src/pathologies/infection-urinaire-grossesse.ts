@@ -1,18 +1,8 @@
 // Infection urinaire de la femme enceinte: colonisation and cystitis always treated, pyelonephritis in hospital,
 // monthly urine culture afterwards.
 import { answer, conditions, question, questionnaire, strategy, type Strategy } from '../builders.ts';
+import { CRAT, HAS_FICHES, SPILF_INFECTIONS_URINAIRES } from '../sources.ts';
 
-const SPILF = {
-  title:
-    'SPILF – Diagnostic et antibiothérapie des infections urinaires bactériennes communautaires de l’adulte (2015, mise à jour 2018) : femme enceinte',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2024-07-15';
 
 const ADAPTED_LIST = `<ol><li><u>Amoxicilline</u> 1 g trois fois par jour pendant <u>7 jours</u> ;</li>
@@ -37,7 +27,7 @@ const colonisation = strategy({
   ],
   motivation:
     '<p>Pendant la grossesse, une colonisation non traitée évolue souvent vers la pyélonéphrite ; le traitement ciblé, au spectre le plus étroit, suffit.</p>',
-  sources: [SPILF, HAS_FICHES, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, HAS_FICHES, CRAT],
   date: DATE,
 });
 
@@ -59,7 +49,7 @@ const cystitis = strategy({
   ],
   motivation:
     '<p>La fosfomycine-trométamol est active sur la grande majorité des <i>E. coli</i> et utilisable à tous les termes ; la prise unique assure l’observance.</p>',
-  sources: [SPILF, HAS_FICHES, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, HAS_FICHES, CRAT],
   date: DATE,
 });
 
@@ -81,7 +71,7 @@ const lowerTractRenal = strategy({
     { title: 'Suivi', content: FOLLOW_UP },
   ],
   motivation: '<p>Les pénicillines s’adaptent simplement à la fonction rénale et sont sans risque pour le fœtus.</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
 
@@ -106,7 +96,7 @@ const pyelonephritis = strategy({
   ],
   motivation:
     '<p>La pyélonéphrite gravidique expose à la menace d’accouchement prématuré et au sepsis ; les fluoroquinolones sont évitées pendant la grossesse.</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
 
@@ -129,7 +119,7 @@ const pyelonephritisAllergy = strategy({
   ],
   motivation:
     '<p>L’aztréonam n’a pas d’allergie croisée avec les pénicillines (hors ceftazidime) et reste actif sur les entérobactéries.</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
 
@@ -153,7 +143,7 @@ const pyelonephritisRenal = strategy({
   ],
   motivation:
     '<p>La ceftriaxone ne s’accumule pas ; les aminosides sont néphrotoxiques et ototoxiques pour le fœtus.</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
 
@@ -172,7 +162,7 @@ export default questionnaire({
   name: 'IU grossesse',
   intro:
     '<p>Pendant la grossesse, toute infection urinaire est traitée, y compris la colonisation sans symptôme. Les fluoroquinolones et, au 1<sup>er</sup> trimestre, les antifolates (triméthoprime, sulfaméthoxazole) sont évités. <u>ECBU</u> avant tout traitement, puis tous les mois jusqu’à l’accouchement.</p>',
-  updatedAt: '2026-12-23 00:35:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Forme',
     title: 'De quelle forme d’infection s’agit-il ?',

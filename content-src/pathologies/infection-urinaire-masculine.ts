@@ -1,16 +1,7 @@
 // Infection urinaire masculine: always a possible prostatitis; drugs that reach the prostate, 14 days.
 import { answer, conditions, question, questionnaire, strategy, type Strategy } from '../builders.ts';
+import { HAS_FICHES, SPILF_INFECTIONS_URINAIRES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : infection urinaire masculine',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const SPILF = {
-  title:
-    'SPILF – Diagnostic et antibiothérapie des infections urinaires bactériennes communautaires de l’adulte (2015, mise à jour 2018)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
 const DATE = '2024-07-15';
 
 const DRUGS_REACHING_PROSTATE =
@@ -40,7 +31,7 @@ const severe = strategy({
   ],
   motivation:
     '<p>Le risque de bactériémie et d’abcès prostatique justifie une prise en charge hospitalière initiale.</p>',
-  sources: [SPILF],
+  sources: [SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -59,7 +50,7 @@ const deferred = strategy({
   ],
   motivation:
     '<p>Toute infection urinaire de l’homme peut atteindre la prostate ; fosfomycine-trométamol, nitrofurantoïne, pivmécillinam et amoxicilline y diffusent mal et ne sont pas utilisées. Attendre l’antibiogramme évite une fluoroquinolone inutile.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -88,7 +79,7 @@ const immediate = strategy({
   ],
   motivation:
     '<p>Les fluoroquinolones ont la meilleure diffusion prostatique ; la ceftriaxone couvre les souches résistantes en attendant l’antibiogramme.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -107,7 +98,7 @@ const renal = strategy({
   ],
   motivation:
     '<p>Fluoroquinolones et triméthoprime-sulfaméthoxazole s’éliminent par le rein ; leur accumulation expose à des effets neurologiques, tendineux et à l’hyperkaliémie.</p>',
-  sources: [SPILF],
+  sources: [SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -126,7 +117,7 @@ export default questionnaire({
   name: 'IU masculine',
   intro:
     '<p>Chez l’homme, toute infection urinaire, de la simple cystite à la forme fébrile, est traitée comme une <u>prostatite possible</u>. La bandelette sert à orienter ; l’<u>ECBU</u> est systématique.</p>',
-  updatedAt: '2026-12-23 00:28:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Gravité',
     title: 'Y a-t-il un signe de gravité ?',

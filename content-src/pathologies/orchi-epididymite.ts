@@ -1,16 +1,8 @@
 // Orchi-épididymite: torsion first ruled out; sexually transmitted form treated like urethritis for 10 days,
 // urinary form like a male urinary infection.
 import { answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+import { SFD_IST, SPILF_INFECTIONS_URINAIRES } from '../sources.ts';
 
-const SFD = {
-  title: 'SFD – Section MST/IST de la Société française de dermatologie : recommandations de prise en charge des IST',
-  url: 'https://www.sfdermato.org/',
-};
-const SPILF = {
-  title:
-    'SPILF / AFU – Diagnostic et antibiothérapie des infections urinaires bactériennes communautaires de l’adulte (2015, mise à jour 2018) : infection urinaire masculine',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
 const DATE = '2018-01-01';
 
 const WORK_UP =
@@ -38,7 +30,7 @@ const sexuallyTransmitted = strategy({
   ],
   motivation:
     '<p>Le gonocoque et <i>Chlamydia trachomatis</i> sont les causes principales chez l’homme jeune ; la durée plus longue que pour l’urétrite tient à l’atteinte tissulaire.</p>',
-  sources: [SFD],
+  sources: [SFD_IST],
   date: DATE,
 });
 
@@ -56,7 +48,7 @@ const sexuallyTransmittedAllergy = strategy({
     { title: 'Mesures associées', content: SUPPORT },
   ],
   motivation: '<p>La gentamicine en dose unique est l’alternative à la ceftriaxone contre le gonocoque.</p>',
-  sources: [SFD],
+  sources: [SFD_IST],
   date: DATE,
 });
 
@@ -77,7 +69,7 @@ const urinary = strategy({
   ],
   motivation:
     '<p>L’atteinte épididymaire accompagne souvent une prostatite : on choisit des molécules qui diffusent dans ces tissus, comme pour l’infection urinaire masculine.</p>',
-  sources: [SPILF],
+  sources: [SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -95,7 +87,7 @@ const urinaryRenal = strategy({
     { title: 'Mesures associées', content: SUPPORT },
   ],
   motivation: '<p>Fluoroquinolones et triméthoprime-sulfaméthoxazole s’accumulent quand la fonction rénale baisse.</p>',
-  sources: [SPILF],
+  sources: [SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -112,7 +104,7 @@ const urgent = strategy({
     },
   ],
   motivation: '<p>Le testicule tordu est perdu au-delà de quelques heures.</p>',
-  sources: [SPILF],
+  sources: [SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -120,7 +112,7 @@ export default questionnaire({
   title: 'Orchi-épididymite',
   intro:
     '<p>Douleur et tuméfaction progressives de l’épididyme et du testicule, souvent fébriles, avec signes urinaires ou urétrite. Chez l’enfant et l’adolescent, une <u>torsion</u> doit d’abord être écartée.</p>',
-  updatedAt: '2026-12-23 01:45:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Urgence',
     title: 'Y a-t-il un doute sur une torsion ou un signe de gravité ?',

@@ -1,25 +1,7 @@
 // Pyélonéphrite aiguë de la femme: severity decides hospitalisation, risk factors the imaging and the duration.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain, type Strategy } from '../builders.ts';
+import { CRAT, HAS_FICHES, SPILF_INFECTIONS_URINAIRES } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : pyélonéphrite aiguë',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const SPILF = {
-  title:
-    'SPILF – Diagnostic et antibiothérapie des infections urinaires bactériennes communautaires de l’adulte (2015, mise à jour 2018)',
-  url: 'https://www.infectiologie.com/fr/recommandations.html',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2024-07-15';
 
 const RELAY =
@@ -48,7 +30,7 @@ const severe = strategy({
   ],
   motivation:
     '<p>Le pronostic dépend de la rapidité de l’antibiothérapie active et du drainage : la prise en charge initiale est hospitalière.</p>',
-  sources: [SPILF],
+  sources: [SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -72,7 +54,7 @@ const simple = strategy({
   ],
   motivation:
     '<p>Les fluoroquinolones diffusent très bien dans le parenchyme rénal et permettent un traitement oral d’emblée ; une exposition récente fait craindre une résistance et fait préférer la ceftriaxone.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -100,7 +82,7 @@ const atRisk = strategy({
   ],
   motivation:
     '<p>Le risque d’obstacle, d’abcès et de bactérie résistante impose l’imagerie précoce et une durée plus longue ; la ceftriaxone est préférée si une hospitalisation est nécessaire.</p>',
-  sources: [HAS_FICHES, SPILF],
+  sources: [HAS_FICHES, SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -127,7 +109,7 @@ const allergy = strategy({
   ],
   motivation:
     '<p>Les aminosides gardent une excellente activité sur les entérobactéries mais exposent à une toxicité rénale et auditive : traitement court, surveillance de la créatinine.</p>',
-  sources: [SPILF],
+  sources: [SPILF_INFECTIONS_URINAIRES],
   date: DATE,
 });
 
@@ -148,10 +130,15 @@ const renal = strategy({
     },
     { title: 'Durée', content: '<p><u>10 jours</u> au total.</p>' },
     { title: 'Suivi', content: `${FOLLOW_UP}<p>Surveiller la créatinine.</p>` },
+    {
+      title: 'Grossesse',
+      content:
+        '<p>Chez la femme enceinte : hospitalisation, ceftriaxone sans adaptation de dose, pas de fluoroquinolone, aminoside seulement en cas de sepsis ; durée totale 10 à 14 jours.</p>',
+    },
   ],
   motivation:
     '<p>La ceftriaxone n’a pas besoin d’être adaptée à la fonction rénale ; fluoroquinolones et aminosides s’accumulent et sont néphro- ou neurotoxiques.</p>',
-  sources: [SPILF, HAS_FICHES],
+  sources: [SPILF_INFECTIONS_URINAIRES, HAS_FICHES],
   date: DATE,
 });
 
@@ -174,7 +161,7 @@ const pregnancy = strategy({
   ],
   motivation:
     '<p>La pyélonéphrite gravidique expose à l’accouchement prématuré : sa prise en charge est hospitalière.</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
 
@@ -199,31 +186,20 @@ const breastfeeding = strategy({
     },
   ],
   motivation: '<p>Les bêtalactamines passent peu dans le lait et sont sans risque pour l’enfant.</p>',
-  sources: [SPILF, CRAT],
+  sources: [SPILF_INFECTIONS_URINAIRES, CRAT],
   date: DATE,
 });
-
-function terrain(standard: Strategy) {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => {
-      if (ticked['Grossesse']) return pregnancy;
-      if (ticked['Insuffisance rénale']) return renal;
-      if (ticked['Allaitement']) return breastfeeding;
-      return standard;
-    },
-  });
-}
 
 function allergyQuestion(standard: Strategy) {
   return question({
     name: 'Allergie',
     title: 'La patiente est-elle allergique aux bêtalactamines ?',
     answers: [
-      answer({ name: 'Non', title: 'Aucune allergie connue', then: terrain(standard) }),
+      answer({
+        name: 'Non',
+        title: 'Aucune allergie connue',
+        then: terrain({ standard, renal, pregnancy, breastfeeding }),
+      }),
       answer({ name: 'Oui', title: 'Allergie aux bêtalactamines', then: allergy }),
     ],
   });
@@ -234,7 +210,7 @@ export default questionnaire({
   name: 'Pyélonéphrite',
   intro:
     '<p>Pyélonéphrite aiguë de la femme : fièvre, frissons, douleur lombaire ou signes de cystite avec fièvre. <u>ECBU</u> toujours avant l’antibiotique. L’homme relève de « Infection urinaire masculine », l’enfant de « Infection urinaire de l’enfant ».</p>',
-  updatedAt: '2026-12-23 00:18:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Gravité',
     title: 'Y a-t-il un signe de gravité ?',

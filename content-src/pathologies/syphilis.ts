@@ -1,18 +1,8 @@
 // Syphilis précoce (primary, secondary, early latent): a single injection of benzathine penicillin; doxycycline
 // for allergy outside pregnancy; neurological or ocular signs go to hospital.
-import { RENAL_PREGNANCY_BREASTFEEDING, answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+import { answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+import { CRAT, HAS_FICHES, SFD_IST } from '../sources.ts';
 
-const SFD = {
-  title:
-    'SFD – Section MST/IST de la Société française de dermatologie : recommandations de prise en charge de la syphilis',
-  url: 'https://www.sfdermato.org/',
-};
-const HAS = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024)',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2024-07-15';
 
 const FOLLOW_UP =
@@ -41,7 +31,7 @@ const penicillin = strategy({
   ],
   motivation:
     '<p>Le tréponème reste constamment sensible à la pénicilline ; la forme retard maintient des taux efficaces pendant 2 à 3 semaines avec une seule injection.</p>',
-  sources: [SFD, HAS, CRAT],
+  sources: [SFD_IST, HAS_FICHES, CRAT],
   date: DATE,
 });
 
@@ -65,7 +55,7 @@ const doxycycline = strategy({
   ],
   motivation:
     '<p>La doxycycline est l’alternative la mieux évaluée ; l’observance sur 14 jours conditionne la guérison. L’azithromycine n’est plus utilisée en raison des résistances.</p>',
-  sources: [SFD, HAS, CRAT],
+  sources: [SFD_IST, HAS_FICHES, CRAT],
   date: DATE,
 });
 
@@ -87,7 +77,7 @@ const pregnancyAllergy = strategy({
     { title: 'Suivi', content: `${FOLLOW_UP}<p>Suivi obstétrical et information du pédiatre.</p>` },
   ],
   motivation: '<p>Seule la pénicilline traite de façon fiable le fœtus ; la syphilis congénitale est grave.</p>',
-  sources: [SFD, CRAT],
+  sources: [SFD_IST, CRAT],
   date: DATE,
 });
 
@@ -105,7 +95,7 @@ const neurosyphilis = strategy({
     { title: 'Suivi', content: FOLLOW_UP },
   ],
   motivation: '<p>La benzathine pénicilline ne diffuse pas dans le système nerveux central.</p>',
-  sources: [SFD],
+  sources: [SFD_IST],
   date: DATE,
 });
 
@@ -114,7 +104,7 @@ export default questionnaire({
   name: 'Syphilis',
   intro:
     '<p>Syphilis précoce : primaire (chancre), secondaire (éruption, roséole, plaques muqueuses) ou latente de moins d’un an. Diagnostic par sérologie (test tréponémique et VDRL ou RPR quantitatif) ou PCR du chancre.</p>',
-  updatedAt: '2026-12-23 01:25:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Atteinte',
     title: 'Y a-t-il des signes neurologiques, oculaires ou auditifs ?',
@@ -132,10 +122,10 @@ export default questionnaire({
               name: 'Oui',
               title: 'Allergie à la pénicilline',
               then: conditions({
-                name: 'Terrain',
-                title: 'Terrain particulier',
-                description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-                conditions: RENAL_PREGNANCY_BREASTFEEDING,
+                name: 'Grossesse',
+                title: 'La patiente est-elle enceinte ?',
+                description: 'Seule la grossesse change le traitement',
+                conditions: ['Grossesse'],
                 strategyFor: (ticked) => (ticked['Grossesse'] ? pregnancyAllergy : doxycycline),
               }),
             }),

@@ -1,25 +1,8 @@
 // Urétrite: treated at once against gonococcus and chlamydia after the samples; persistent urethritis points to
 // Mycoplasma genitalium or Trichomonas.
-import {
-  RENAL_PREGNANCY_BREASTFEEDING,
-  answer,
-  conditions,
-  question,
-  questionnaire,
-  strategy,
-  type Strategy,
-} from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { CRAT, HAS_FICHES, SFD_IST } from '../sources.ts';
 
-const HAS_FICHES = {
-  title:
-    'HAS – Choix et durées d’antibiothérapies préconisées dans les infections bactériennes courantes (2021, mise à jour 2024) : urétrite et cervicite non compliquées',
-  url: 'https://www.has-sante.fr/jcms/p_3278764/fr/choix-et-durees-d-antibiotherapies-preconisees-dans-les-infections-bacteriennes-courantes',
-};
-const SFD = {
-  title: 'SFD – Section MST/IST de la Société française de dermatologie : recommandations de prise en charge des IST',
-  url: 'https://www.sfdermato.org/',
-};
-const CRAT = { title: 'CRAT – Centre de référence sur les agents tératogènes', url: 'https://www.lecrat.fr/' };
 const DATE = '2024-07-15';
 
 const SAMPLES =
@@ -47,7 +30,7 @@ const standard = strategy({
   ],
   motivation:
     '<p>Le gonocoque est résistant aux fluoroquinolones et de plus en plus aux macrolides : seule la ceftriaxone injectable est fiable. La doxycycline est plus efficace que l’azithromycine sur <i>Chlamydia</i> et sélectionne moins de résistances de <i>M. genitalium</i>.</p>',
-  sources: [HAS_FICHES, SFD],
+  sources: [HAS_FICHES, SFD_IST],
   date: DATE,
 });
 
@@ -70,7 +53,7 @@ const pregnancy = strategy({
   ],
   motivation:
     '<p>Les cyclines sont contre-indiquées à partir du 2<sup>e</sup> trimestre (dents et os du fœtus) : l’azithromycine les remplace. Ceftriaxone et azithromycine sont compatibles avec l’allaitement.</p>',
-  sources: [HAS_FICHES, SFD, CRAT],
+  sources: [HAS_FICHES, SFD_IST, CRAT],
   date: DATE,
 });
 
@@ -94,7 +77,7 @@ const allergy = strategy({
   ],
   motivation:
     '<p>La gentamicine en dose unique est l’alternative injectable validée ; l’allergie vraie à la ceftriaxone est rare et mérite d’être confirmée.</p>',
-  sources: [HAS_FICHES, SFD],
+  sources: [HAS_FICHES, SFD_IST],
   date: DATE,
 });
 
@@ -112,7 +95,7 @@ const allergyPregnancy = strategy({
     { title: 'Partenaires et prévention', content: PARTNERS },
   ],
   motivation: '<p>Aucune alternative simple à la ceftriaxone n’est sûre pendant la grossesse.</p>',
-  sources: [HAS_FICHES, SFD, CRAT],
+  sources: [HAS_FICHES, SFD_IST, CRAT],
   date: DATE,
 });
 
@@ -140,25 +123,15 @@ const persistent = strategy({
   ],
   motivation:
     '<p><i>M. genitalium</i> est la première cause d’urétrite persistante et ses résistances aux macrolides sont fréquentes : le traitement est guidé par le test de résistance.</p>',
-  sources: [SFD, HAS_FICHES],
+  sources: [SFD_IST, HAS_FICHES],
   date: DATE,
 });
-
-function terrain(usual: Strategy, pregnant: Strategy) {
-  return conditions({
-    name: 'Terrain',
-    title: 'Terrain particulier',
-    description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-    conditions: RENAL_PREGNANCY_BREASTFEEDING,
-    strategyFor: (ticked) => (ticked['Grossesse'] || ticked['Allaitement'] ? pregnant : usual),
-  });
-}
 
 export default questionnaire({
   title: 'Urétrite',
   intro:
     '<p>Urétrite aiguë : écoulement urétral, brûlures mictionnelles, prurit canalaire. Les causes principales sont le <u>gonocoque</u> et <i>Chlamydia trachomatis</i>, souvent associés ; le traitement couvre les deux sans attendre les résultats. Une orchi-épididymite relève de la fiche dédiée.</p>',
-  updatedAt: '2026-12-23 00:55:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Situation',
     title: 'S’agit-il d’un premier épisode ou d’une urétrite persistante ?',
@@ -170,8 +143,26 @@ export default questionnaire({
           name: 'Allergie',
           title: 'Le patient est-il allergique aux bêtalactamines ?',
           answers: [
-            answer({ name: 'Non', title: 'Aucune allergie connue', then: terrain(standard, pregnancy) }),
-            answer({ name: 'Oui', title: 'Allergie aux bêtalactamines', then: terrain(allergy, allergyPregnancy) }),
+            answer({
+              name: 'Non',
+              title: 'Aucune allergie connue',
+              then: terrain({
+                standard: standard,
+                renal: standard,
+                pregnancy: pregnancy,
+                renalWithPregnancyOrBreastfeeding: pregnancy,
+              }),
+            }),
+            answer({
+              name: 'Oui',
+              title: 'Allergie aux bêtalactamines',
+              then: terrain({
+                standard: allergy,
+                renal: allergy,
+                pregnancy: allergyPregnancy,
+                renalWithPregnancyOrBreastfeeding: allergyPregnancy,
+              }),
+            }),
           ],
         }),
       }),

@@ -1,19 +1,12 @@
 // Vaginose bactérienne: metronidazole when symptomatic, no treatment when asymptomatic outside pregnancy,
 // no partner treatment.
-import { RENAL_PREGNANCY_BREASTFEEDING, answer, conditions, question, questionnaire, strategy } from '../builders.ts';
+import { answer, question, questionnaire, strategy, terrain } from '../builders.ts';
+import { CRAT, SFD_IST } from '../sources.ts';
 
 const CNGOF = {
   title:
     'CNGOF – Recommandations pour la pratique clinique : prévention de la prématurité spontanée (2016) et infections vaginales',
   url: 'https://www.cngof.fr/',
-};
-const SFD = {
-  title: 'SFD – Section MST/IST de la Société française de dermatologie : recommandations de prise en charge des IST',
-  url: 'https://www.sfdermato.org/',
-};
-const CRAT = {
-  title: 'CRAT – Centre de référence sur les agents tératogènes : métronidazole',
-  url: 'https://www.lecrat.fr/',
 };
 const DATE = '2016-12-01';
 
@@ -38,7 +31,7 @@ const metronidazole = strategy({
   ],
   motivation:
     '<p>Le schéma de 7 jours donne moins de récidives que la prise unique ; le traitement local est une alternative en cas d’intolérance digestive.</p>',
-  sources: [CNGOF, SFD],
+  sources: [CNGOF, SFD_IST],
   date: DATE,
 });
 
@@ -121,7 +114,7 @@ const recurrent = strategy({
   ],
   motivation:
     '<p>Les récidives sont fréquentes après un traitement bien conduit ; l’entretien local les réduit tant qu’il est poursuivi.</p>',
-  sources: [CNGOF, SFD],
+  sources: [CNGOF, SFD_IST],
   date: DATE,
 });
 
@@ -130,7 +123,7 @@ export default questionnaire({
   name: 'Vaginose',
   intro:
     '<p>Déséquilibre de la flore vaginale (disparition des lactobacilles, prolifération de <i>Gardnerella</i> et d’anaérobies) : pertes grises homogènes, odeur de poisson majorée par la potasse, pH vaginal &gt; 4,5. Ce n’est pas une IST et le partenaire n’est pas traité.</p>',
-  updatedAt: '2026-12-23 01:35:00',
+  updatedAt: '2026-12-23 02:10:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',
@@ -138,12 +131,11 @@ export default questionnaire({
       answer({
         name: 'Symptomatique',
         title: 'Vaginose symptomatique, premier épisode ou épisode isolé',
-        then: conditions({
-          name: 'Terrain',
-          title: 'Terrain particulier',
-          description: 'Cocher ce qui s’applique ; ne rien cocher sinon',
-          conditions: RENAL_PREGNANCY_BREASTFEEDING,
-          strategyFor: (ticked) => (ticked['Grossesse'] || ticked['Allaitement'] ? pregnancy : metronidazole),
+        then: terrain({
+          standard: metronidazole,
+          renal: metronidazole,
+          pregnancy,
+          renalWithPregnancyOrBreastfeeding: pregnancy,
         }),
       }),
       answer({ name: 'Récidivante', title: 'Vaginoses récidivantes (au moins 4 par an)', then: recurrent }),
