@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   RENAL_PREGNANCY_BREASTFEEDING,
@@ -9,9 +10,17 @@ import {
 } from '../content-src/builders.ts';
 import { checkContent, type ContentFiles } from './content/content-rules.ts';
 import { checkFreshness } from './content/freshness.ts';
+import { readContentFolder } from './content/read-content-folder.ts';
+import { pathologies } from '../content-src/catalogue.ts';
 import { compileQuestionnaire } from './content/compile-questionnaire.ts';
 import { compileAbout, compileAnatomy, compileNews } from './content/compile-editorial.ts';
-import type { ShippedAnatomy, ShippedNode, ShippedQuestionnaire } from './content/shipped-documents.ts';
+import type {
+  ShippedAbout,
+  ShippedAnatomy,
+  ShippedNews,
+  ShippedNode,
+  ShippedQuestionnaire,
+} from './content/shipped-documents.ts';
 
 const source = [{ title: 'HAS', url: 'https://www.has-sante.fr/' }];
 const plain = strategy({
@@ -368,5 +377,67 @@ describe('checkFreshness', () => {
     expect(checkFreshness(shipped, built)).toEqual([
       { file, path: '(document)', message: expect.stringMatching(message) },
     ]);
+  });
+});
+
+describe('the shipped content', () => {
+  const folder = readContentFolder('public/data');
+  const anatomy = folder.files['anatomy-data.json'] as ShippedAnatomy;
+  const questionnaires = Object.entries(folder.files).filter(([file]) => file.startsWith('pathology-'));
+
+  it('passes every rule, with every catalogue pathology written', () => {
+    const violations = checkContent(folder.files, {
+      pathologies: Object.entries(pathologies).map(([slug, entry]) => ({ slug, ...entry })),
+      sourceSlugs: readdirSync('content-src/pathologies').map((name) => name.replace(/\.ts$/, '')),
+      sourceDir: 'content-src/pathologies',
+    });
+    expect(folder.unreadable).toEqual([]);
+    expect(violations).toEqual([]);
+  });
+
+  it('lists 39 pathologies 48 times in 8 domains with ids 1 to 8', () => {
+    const references = anatomy.anatomies.flatMap((domain) => domain.pathologies);
+    expect(anatomy.anatomies.map((domain) => domain.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(references).toHaveLength(48);
+    expect(new Set(references.map((reference) => reference.id)).size).toBe(39);
+    expect(questionnaires).toHaveLength(39);
+  });
+
+  it('has news with and without a link, and an about text showing the shipped partner logos', () => {
+    const news = folder.files['news-data.json'] as ShippedNews;
+    const about = folder.files['about-data.json'] as ShippedAbout;
+    expect(news.articles.some((article) => article.url === '')).toBe(true);
+    expect(news.articles.some((article) => article.url?.startsWith('https://'))).toBe(true);
+    const logos = [...about.about.body.matchAll(/src="(assets\/images\/[^"]+\.png)"/g)].map((match) => match[1]);
+    expect(logos.length).toBeGreaterThanOrEqual(2);
+    for (const logo of logos)
+      expect(readdirSync('public/assets/images')).toContain(logo.slice('assets/images/'.length));
+  });
+
+  it('has two questionnaires with the root alone, whose introduction rules out antibiotics', () => {
+    const rootAlone = questionnaires
+      .map(([, document]) => (document as ShippedQuestionnaire).tree)
+      .filter((root) => root.children.length === 0);
+    expect(rootAlone).toHaveLength(2);
+    for (const root of rootAlone) expect(root.form_element.body).toMatch(/pas d’antibiotique/i);
+  });
+
+  it('asks renal failure, pregnancy and breast-feeding in one level or in three levels with their exact titles', () => {
+    const groups: string[][] = [];
+    const visit = (node: ShippedNode): void => {
+      if (node.form_element.type === 'checkboxgroup') {
+        const titles: string[] = [];
+        for (let level = node.children[0]; level; level = level.children[0]?.children[0]) {
+          titles.push(level.form_element.title);
+        }
+        groups.push(titles);
+      }
+      node.children.forEach(visit);
+    };
+    for (const [, document] of questionnaires) visit((document as ShippedQuestionnaire).tree);
+    expect(groups).toContainEqual(['Insuffisance rénale', 'Grossesse', 'Allaitement']);
+    for (const titles of groups) expect([1, 3]).toContain(titles.length);
+    const threeLevels = groups.filter((titles) => titles.length === 3);
+    for (const titles of threeLevels) expect(titles).toEqual(['Insuffisance rénale', 'Grossesse', 'Allaitement']);
   });
 });
