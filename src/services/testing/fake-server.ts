@@ -5,7 +5,7 @@
 import { HttpStatusError } from '../adapters/fetch-http-client.ts';
 import type { HttpClient } from '../ports.ts';
 
-type Reply = { kind: 'body'; status: number; body: string } | { kind: 'silence' };
+type Reply = { kind: 'body'; status: number; body: string } | { kind: 'silence' } | { kind: 'refused' };
 
 export class FakeServer implements HttpClient {
   readonly requests: Array<{ url: string; timeoutMs?: number }> = [];
@@ -29,6 +29,12 @@ export class FakeServer implements HttpClient {
     return this;
   }
 
+  /** Refuses the connection, as fetch reports a server that is down. */
+  refuse(path: string): this {
+    this.replies.set(this.endpoint + path, { kind: 'refused' });
+    return this;
+  }
+
   /** The paths requested so far, in order. */
   requestedPaths(): string[] {
     return this.requests.map(({ url }) => url.slice(this.endpoint.length));
@@ -41,6 +47,7 @@ export class FakeServer implements HttpClient {
       if (options.timeoutMs === undefined) return new Promise<never>(() => {});
       throw new DOMException('The operation was aborted due to timeout', 'TimeoutError');
     }
+    if (reply.kind === 'refused') throw new TypeError('Failed to fetch');
     if (reply.status >= 400) throw new HttpStatusError(url, reply.status);
     return JSON.parse(reply.body);
   }
