@@ -12,7 +12,13 @@ import type { AnatomyEntry, PathologyRef, StoredQuestionnaire } from '../content
 import { checkAnatomyDocument, checkQuestionnaireDocument } from '../content/shape-check.ts';
 import type { BackgroundWork } from './background-work.ts';
 import { pathologyStampKey, questionnaireKey } from './content-keys.ts';
-import { ContentService, LOADING_MESSAGE, type ContentPorts, type Downloaded } from './content-service.ts';
+import {
+  ContentService,
+  DOWNLOAD_TIMEOUT_MS,
+  LOADING_MESSAGE,
+  type ContentPorts,
+  type Downloaded,
+} from './content-service.ts';
 
 const DOMAIN_ICONS: Readonly<Record<number, string>> = {
   1: 'icon-genital',
@@ -67,7 +73,8 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
   /**
    * Downloads the questionnaires of the given pathologies as one batch, under one overlay. The batch is written
    * whole or not at all, and each version stamp only once its questionnaire is stored, so a failed batch is tried
-   * again by the next refresh.
+   * again by the next refresh. Each request has the time-out of every download: a server that never answers
+   * would otherwise keep the modal overlay up for good.
    */
   async loadPathologies(pathologies: readonly PathologyVersion[]): Promise<void> {
     const { connectivity, overlays, http, store, log } = this.ports;
@@ -78,7 +85,7 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
         pathologies.map(({ id }) => {
           const address = this.getPathologyPath(id);
           log.log('loading from ' + address);
-          return http.getJson(address);
+          return http.getJson(address, { timeoutMs: DOWNLOAD_TIMEOUT_MS });
         }),
       );
       const questionnaires = documents.map((value) => toStoredQuestionnaire(checkQuestionnaireDocument(value)));
