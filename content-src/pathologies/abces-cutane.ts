@@ -153,7 +153,7 @@ export default questionnaire({
   name: 'Abcès',
   intro:
     '<p>Infections cutanées suppurées à staphylocoque doré. Le <u>drainage</u> est le traitement de l’abcès ; le furoncle isolé guérit avec des soins locaux. L’antibiotique est réservé aux situations à risque.</p>',
-  updatedAt: '2026-12-23 00:10:00',
+  updatedAt: '2026-12-22 09:00:00',
   start: question({
     name: 'Tableau',
     title: 'Quel est le tableau clinique ?',

@@ -183,7 +183,7 @@ export default questionnaire({
   title: 'Coqueluche',
   intro:
     '<p>Traitement du malade et prophylaxie de l’entourage. Le malade est contagieux pendant les <u>3 premières semaines</u> de toux (seulement les 3 premiers jours d’azithromycine ou les 5 premiers jours de clarithromycine s’il est traité). Les contacts à protéger sont ceux exposés dans les <u>21 jours</u> : contacts proches (foyer, garde, partenaires) et contacts occasionnels à risque (nourrissons mal vaccinés, femmes enceintes, personnes immunodéprimées ou insuffisants respiratoires chroniques, et leur entourage), sauf s’ils ont reçu une dose de vaccin depuis moins de 5 ans.</p>',
-  updatedAt: '2026-12-23 00:10:00',
+  updatedAt: '2026-12-22 09:00:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',

@@ -149,7 +149,7 @@ export default questionnaire({
   name: 'Cystite récidivante',
   intro:
     '<p>Au moins <u>4 épisodes de cystite en 12 mois</u>. Un bilan (résidu post-mictionnel, imagerie, avis urologique ou gynécologique) est discuté si la patiente est ménopausée, si des anomalies sont suspectées ou si les épisodes sont atypiques.</p>',
-  updatedAt: '2026-12-23 02:10:00',
+  updatedAt: '2026-12-22 10:00:00',
   start: question({
     name: 'Situation',
     title: 'Que faut-il décider ?',

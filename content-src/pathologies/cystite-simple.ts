@@ -139,7 +139,7 @@ export default questionnaire({
   intro: `<p>Cystite de la femme <u>sans facteur de risque de complication</u>. Si l’un des facteurs suivants est présent, voir « Cystite à risque de complication » :</p>
 <ul><li>anomalie organique ou fonctionnelle de l’arbre urinaire ;</li><li>âge de plus de 75 ans, ou plus de 65 ans avec au moins 3 critères de fragilité de Fried ;</li><li>immunodépression grave ;</li><li>insuffisance rénale sévère (DFG &lt; 30 mL/min).</li></ul>
 <p>Grossesse : voir « Infection urinaire de la femme enceinte » ; homme : « Infection urinaire masculine » ; fièvre ou douleur lombaire : « Pyélonéphrite aiguë ».</p>`,
-  updatedAt: '2026-12-23 02:10:00',
+  updatedAt: '2026-12-22 10:00:00',
   start: question({
     name: 'Bandelette',
     title: 'Quel est le résultat de la bandelette urinaire ?',

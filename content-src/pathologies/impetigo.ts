@@ -94,7 +94,7 @@ export default questionnaire({
   title: 'Impétigo',
   intro:
     '<p>Impétigo : infection superficielle de la peau à staphylocoque doré ou streptocoque, croûtes jaunâtres « mélicériques », surtout chez l’enfant. Le traitement dépend de l’<u>étendue</u> des lésions.</p><p>Impétigo récidivant : rechercher un portage du staphylocoque dans l’entourage et une dermatose sous-jacente.</p>',
-  updatedAt: '2026-12-23 00:10:00',
+  updatedAt: '2026-12-22 09:00:00',
   start: question({
     name: 'Étendue',
     title: 'Quelle est l’étendue de l’impétigo ?',

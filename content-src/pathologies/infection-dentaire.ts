@@ -239,7 +239,7 @@ export default questionnaire({
   name: 'Dent',
   intro:
     '<p>Infections d’origine dentaire : pulpite, desmodontite, abcès périapical, cellulite. Le traitement est d’abord <u>dentaire</u> (drainage, soin ou extraction) ; l’antibiotique n’est qu’un complément, réservé à l’abcès et à la cellulite, et ne dispense pas du geste.</p>',
-  updatedAt: '2026-12-23 00:10:00',
+  updatedAt: '2026-12-22 09:00:00',
   start: question({
     name: 'Tableau',
     title: 'Quel est le tableau clinique ?',

@@ -117,7 +117,7 @@ export default questionnaire({
   name: 'IGH',
   intro:
     '<p>Endométrite, salpingite : douleur pelvienne spontanée et douleur à la mobilisation utérine ou annexielle, avec ou sans fièvre, leucorrhées ou métrorragies. Le traitement est débuté dès le diagnostic clinique, après les prélèvements.</p>',
-  updatedAt: '2026-12-23 02:10:00',
+  updatedAt: '2026-12-22 10:00:00',
   start: question({
     name: 'Forme',
     title: 'L’infection est-elle compliquée ?',

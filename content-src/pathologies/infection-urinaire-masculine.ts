@@ -117,7 +117,7 @@ export default questionnaire({
   name: 'IU masculine',
   intro:
     '<p>Chez l’homme, toute infection urinaire, de la simple cystite à la forme fébrile, est traitée comme une <u>prostatite possible</u>. La bandelette sert à orienter ; l’<u>ECBU</u> est systématique.</p>',
-  updatedAt: '2026-12-23 02:10:00',
+  updatedAt: '2026-12-22 10:00:00',
   start: question({
     name: 'Gravité',
     title: 'Y a-t-il un signe de gravité ?',

@@ -205,7 +205,7 @@ export default questionnaire({
   name: 'Lyme',
   intro:
     '<p>Borréliose de Lyme, transmise par les tiques. L’érythème migrant, plaque rouge annulaire qui s’étend autour de la piqûre dans les 3 à 30 jours, suffit au diagnostic : <u>pas de sérologie</u> à ce stade.</p>',
-  updatedAt: '2026-12-23 00:10:00',
+  updatedAt: '2026-12-22 09:00:00',
   start: question({
     name: 'Situation',
     title: 'Quelle est la situation ?',

@@ -210,7 +210,7 @@ export default questionnaire({
   name: 'Pyélonéphrite',
   intro:
     '<p>Pyélonéphrite aiguë de la femme : fièvre, frissons, douleur lombaire ou signes de cystite avec fièvre. <u>ECBU</u> toujours avant l’antibiotique. L’homme relève de « Infection urinaire masculine », l’enfant de « Infection urinaire de l’enfant ».</p>',
-  updatedAt: '2026-12-23 02:10:00',
+  updatedAt: '2026-12-22 10:00:00',
   start: question({
     name: 'Gravité',
     title: 'Y a-t-il un signe de gravité ?',
