@@ -56,15 +56,18 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
     return this.ports.apiEndpoint + '/questionnaire/' + id;
   }
 
-  /** Reads one shipped questionnaire into the store; a failure is only logged. */
-  importPathology(id: number): Promise<void> {
+  /** Reads one shipped questionnaire into the store; a failure is only logged. Settles with whether it is stored. */
+  importPathology(id: number): Promise<boolean> {
     const key = questionnaireKey(id);
     const work = this.ports.files
       .readJson('data/pathology-' + id + '-data.json')
       .then((value) => this.ports.store.set(key, toStoredQuestionnaire(checkQuestionnaireDocument(value))))
       .then(
-        () => undefined,
-        (error: unknown) => this.ports.log.log('import of ' + key + ' failed:', error),
+        () => true,
+        (error: unknown) => {
+          this.ports.log.log('import of ' + key + ' failed:', error);
+          return false;
+        },
       );
     this.background.run(work, key);
     return work;
@@ -107,10 +110,7 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
   }
 
   protected override storeImported(document: AnatomyDocument): Promise<AnatomyEntry[]> {
-    for (const reference of this.references(document)) {
-      void this.importPathology(reference.id);
-      this.writeShippedStamp(reference);
-    }
+    for (const reference of this.references(document)) this.importWithStamp(reference);
     return super.storeImported(document);
   }
 
@@ -139,10 +139,13 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
     return document.anatomies.flatMap((anatomy) => anatomy.pathologies);
   }
 
-  private writeShippedStamp({ id, updated_at }: PathologyReference): void {
+  /** The shipped questionnaire, then its stamp once it is stored: a stamp never stands for a record not written. */
+  private importWithStamp({ id, updated_at }: PathologyReference): void {
     const key = pathologyStampKey(id);
-    const write = this.ports.store
-      .set(key, updated_at)
+    const write = this.importPathology(id)
+      .then(async (stored) => {
+        if (stored) await this.ports.store.set(key, updated_at);
+      })
       .catch((error: unknown) => this.ports.log.log('writing ' + key + ' failed:', error));
     this.background.run(write, key);
   }
