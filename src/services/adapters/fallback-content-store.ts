@@ -1,11 +1,15 @@
-// A store that never stops the app: when the persistent store cannot be opened, the content lives in memory for
-// the session and the failure goes to the debug log.
+// A store that never stops the app: when the persistent store cannot be opened, or turns a write down (a full
+// disk), the content lives in memory for the rest of the session and the failure goes to the debug log. After a
+// refused write nothing more is written to the persistent store, so it never holds a stamp whose record it lacks.
 
 import type { ContentStore, DebugLog } from '../ports.ts';
 import { MemoryContentStore } from './memory-content-store.ts';
 
 export class FallbackContentStore implements ContentStore {
-  private opened?: Promise<ContentStore>;
+  private opened?: Promise<ContentStore | undefined>;
+  /** What the session wrote once the persistent store failed; read before the persistent store. */
+  private readonly session = new MemoryContentStore();
+  private persistentWrites = true;
 
   constructor(
     private readonly openPersistent: () => Promise<ContentStore>,
@@ -13,24 +17,35 @@ export class FallbackContentStore implements ContentStore {
   ) {}
 
   async get<T>(key: string): Promise<T | undefined> {
-    return (await this.store()).get<T>(key);
+    const persistent = await this.persistent();
+    if (!persistent || this.session.has(key)) return this.session.get<T>(key);
+    return persistent.get<T>(key);
   }
 
   async set<T>(key: string, value: T): Promise<T> {
-    return (await this.store()).set(key, value);
+    const persistent = await this.persistent();
+    if (persistent && this.persistentWrites) {
+      try {
+        return await persistent.set(key, value);
+      } catch (error) {
+        this.persistentWrites = false;
+        this.log.log('writing ' + key + ' failed, keeping content in memory for this session:', error);
+      }
+    }
+    return this.session.set(key, value);
   }
 
-  private store(): Promise<ContentStore> {
+  private persistent(): Promise<ContentStore | undefined> {
     this.opened ??= this.open();
     return this.opened;
   }
 
-  private async open(): Promise<ContentStore> {
+  private async open(): Promise<ContentStore | undefined> {
     try {
       return await this.openPersistent();
     } catch (error) {
       this.log.log('content store unavailable, keeping content in memory for this session:', error);
-      return new MemoryContentStore();
+      return undefined;
     }
   }
 }

@@ -14,6 +14,10 @@ export class MemoryContentStore implements ContentStore {
     return value;
   }
 
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
   /** Every key with a copy of its value. */
   async entries(): Promise<Array<[string, unknown]>> {
     return [...this.values].map(([key, value]) => [key, structuredClone(value)]);
