@@ -147,3 +147,27 @@ test.describe('a refresh', () => {
     await expect(screen(page, 'page-anatomy').locator('ion-item h2')).toHaveText(['Bouche et dents']);
   });
 });
+
+test.describe('the bar buttons draw their pictogram', () => {
+  for (const [style, device] of [
+    ['Android', {}],
+    ['iOS', iPhone],
+  ] as const) {
+    test.describe(`in the ${style} style`, () => {
+      test.use(device);
+
+      test('refresh on the catalogue, share on the treatment screen', async ({ page }) => {
+        await openApp(page);
+        const drawn = (button: string) =>
+          page
+            .locator(`ion-nav > .ion-page:not(.ion-page-hidden) ion-button[title="${button}"] ion-icon`)
+            .evaluate((icon) => icon.shadowRoot?.querySelector('svg path, svg circle') !== null);
+        await expect.poll(() => drawn('Actualiser')).toBe(true);
+        const questionnaire = await openPathology(page, 'Poumons', 'Pneumonie');
+        await questionnaire.getByRole('radio', { name: 'Enfant', exact: true }).click();
+        await questionnaire.getByRole('button', { name: 'SUIVANT' }).click();
+        await expect.poll(() => drawn('Partager')).toBe(true);
+      });
+    });
+  }
+});

@@ -39,7 +39,7 @@ function endButtons(buttons: readonly BarButton[]) {
     ${buttons.map(
       (button) =>
         html`<ion-button aria-label=${button.label} title=${button.label} @click=${button.onClick}>
-          <ion-icon slot="icon-only" aria-hidden="true" .ios=${button.ios} .md=${button.md}></ion-icon>
+          <ion-icon slot="icon-only" aria-hidden="true" .icon=${{ ios: button.ios, md: button.md }}></ion-icon>
         </ion-button>`,
     )}
   </ion-buttons>`;
