@@ -11,7 +11,7 @@ import {
 import type { AnatomyEntry, PathologyRef, StoredQuestionnaire } from '../content/records.ts';
 import { checkAnatomyDocument, checkQuestionnaireDocument } from '../content/shape-check.ts';
 import type { BackgroundWork } from './background-work.ts';
-import { pathologyStampKey, questionnaireKey } from './content-keys.ts';
+import { pathologyStampKey, questionnaireKey, shippedQuestionnaireFile } from './content-keys.ts';
 import {
   ContentService,
   DOWNLOAD_TIMEOUT_MS,
@@ -60,7 +60,7 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
   importPathology(id: number): Promise<boolean> {
     const key = questionnaireKey(id);
     const work = this.ports.files
-      .readJson('data/pathology-' + id + '-data.json')
+      .readJson(shippedQuestionnaireFile(id))
       .then((value) => this.ports.store.set(key, toStoredQuestionnaire(checkQuestionnaireDocument(value))))
       .then(
         () => true,

@@ -63,7 +63,7 @@ export const aboutDataService: () => AboutDataService = once(() => new AboutData
 export const newsDataService: () => NewsDataService = once(() => new NewsDataService(contentPorts()));
 
 export const questionnaireDataService: () => QuestionnaireDataService = once(
-  () => new QuestionnaireDataService(contentPorts().store, backgroundWork()),
+  () => new QuestionnaireDataService(contentPorts().store, backgroundWork(), contentPorts().files),
 );
 
 export const shareSheet: () => ShareSheet = once(() => new CapacitorShareSheet());

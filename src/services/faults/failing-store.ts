@@ -9,6 +9,9 @@ export class FailingStore implements ContentStore {
   readonly written: string[] = [];
   private refuses: (key: string) => boolean = () => false;
   private writesLeft = Infinity;
+  private reportCutOff: () => void = () => {};
+  /** Settles when the first write after the cut-off arrives. */
+  readonly cutOff = new Promise<void>((resolve) => (this.reportCutOff = resolve));
 
   constructor(private readonly inner: ContentStore) {}
 
@@ -17,7 +20,10 @@ export class FailingStore implements ContentStore {
   }
 
   async set<T>(key: string, value: T): Promise<T> {
-    if (this.writesLeft <= 0) return new Promise<never>(() => {});
+    if (this.writesLeft <= 0) {
+      this.reportCutOff();
+      return new Promise<never>(() => {});
+    }
     if (this.refuses(key)) throw quotaExceeded();
     this.writesLeft -= 1;
     const result = await this.inner.set(key, value);

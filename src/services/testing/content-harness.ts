@@ -40,7 +40,7 @@ export async function contentHarness(files: Record<string, unknown> = shippedFil
     anatomy: new AnatomyDataService(ports, background),
     about: new AboutDataService(ports),
     news: new NewsDataService(ports),
-    questionnaires: new QuestionnaireDataService(store, background),
+    questionnaires: new QuestionnaireDataService(store, background, fakes.files),
   };
 }
 
