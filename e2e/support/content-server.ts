@@ -79,7 +79,8 @@ export function shippedDocuments(): Map<string, Json> {
   ]);
 }
 
-export type ServerAnswer = { status: number } | { json: unknown };
+/** A status, a document, a raw body (truncated JSON, an HTML page, an empty body), or no answer at all. */
+export type ServerAnswer = { status: number } | { json: unknown } | { body: string } | { fault: 'refused' | 'silence' };
 
 const CORS = { 'access-control-allow-origin': '*' };
 
@@ -93,6 +94,8 @@ export class ContentServer {
   readonly shipped = shippedDocuments();
   /** The API paths requested, in order ("/anatomies", "/questionnaire/10", …). */
   readonly apiRequests: string[] = [];
+  /** Requests to any other outside address: the in-app browser's, or a leak. */
+  readonly outsideRequests: string[] = [];
   private readonly answers = new Map<string, ServerAnswer>();
 
   /** From now on the server answers this path so; by default it sends the shipped documents. */
@@ -115,15 +118,20 @@ export class ContentServer {
     const apiPath = local ? undefined : /^\/api(\/.*)$/.exec(url.pathname)?.[1];
     if (apiPath) {
       this.apiRequests.push(apiPath);
-      const answer = this.answers.get(apiPath) ?? this.defaultAnswer(apiPath);
-      return 'json' in answer
-        ? route.fulfill({ json: answer.json, headers: CORS })
-        : route.fulfill({ status: answer.status, headers: CORS, body: 'error' });
+      return this.reply(route, this.answers.get(apiPath) ?? this.defaultAnswer(apiPath));
     }
     if (!local) {
+      this.outsideRequests.push(url.href);
       return route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Page externe</title>' });
     }
     return route.continue();
+  }
+
+  private reply(route: Route, answer: ServerAnswer): Promise<void> {
+    if ('json' in answer) return route.fulfill({ json: answer.json, headers: CORS });
+    if ('body' in answer) return route.fulfill({ contentType: 'application/json', headers: CORS, body: answer.body });
+    if ('fault' in answer) return answer.fault === 'refused' ? route.abort('connectionrefused') : new Promise(() => {});
+    return route.fulfill({ status: answer.status, headers: CORS, body: 'error' });
   }
 
   private defaultAnswer(path: string): ServerAnswer {
