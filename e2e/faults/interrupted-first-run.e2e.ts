@@ -1,0 +1,68 @@
+// The page closed at ten moments of the first import (right after 0 to 9 shipped questionnaires were answered): at the
+// next start, with the content server down, every listed pathology's questionnaire opens.
+
+import { expect, openPathology, screen, test } from '../support/app.ts';
+import { testTally, watchPage } from './fault-watch.ts';
+
+const FAMILY = 'interrupted first run in Chromium';
+const MOMENTS = Array.from({ length: 10 }, (_, answered) => answered);
+
+type Catalogue = { anatomies: Array<{ title: string; pathologies: Array<{ id: number; title: string }> }> };
+
+for (const answered of MOMENTS) {
+  test(`closed after ${answered} shipped questionnaires: every listed one opens at the next start`, async ({
+    page,
+    context,
+    content,
+  }, testInfo) => {
+    const tally = testTally(FAMILY, testInfo);
+    let served = 0;
+    let queue = Promise.resolve();
+    // The shipped questionnaires are answered one after another, and the page closes after the given number.
+    await page.route(/\/data\/pathology-\d+-data\.json$/, (route) => {
+      queue = queue.then(async () => {
+        if (answered === 0) return void page.close();
+        const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+        await route.fulfill({ json: content.shipped.get(file) });
+        served += 1;
+        if (served === answered) await page.close();
+      });
+    });
+    await page.goto('/');
+    await page.waitForEvent('close');
+
+    content.answer('/anatomies', { status: 500 });
+    const next = await context.newPage();
+    const watch = watchPage(next, content);
+    const catalogue = content.shipped.get('anatomy-data.json') as Catalogue;
+    const listed = catalogue.anatomies.flatMap((anatomy) => anatomy.pathologies.map((p) => ({ anatomy, p })));
+    let missing = 0;
+    try {
+      await next.goto('/');
+      const anatomy = screen(next, 'page-anatomy');
+      await expect(anatomy.locator('ion-item').first()).toBeVisible();
+      const alert = next.locator('ion-alert');
+      if (await alert.count()) await alert.getByRole('button', { name: 'Ok' }).click();
+      for (const { anatomy: domain, p: pathology } of listed) {
+        await test.step(pathology.title, async () => {
+          const questionnaire = await openPathology(next, domain.title, pathology.title);
+          const body = questionnaire.locator('.introduction rich-text');
+          const opened = await expect(body)
+            .not.toBeEmpty()
+            .then(
+              () => true,
+              () => false,
+            );
+          if (!opened) missing += 1;
+          expect(opened).toBe(true);
+          await questionnaire.locator('ion-back-button').click();
+          await screen(next, 'page-pathology').locator('ion-back-button').click();
+        });
+      }
+      expect(watch.crashes).toEqual([]);
+    } finally {
+      tally.record({ cases: 1, recordsLost: missing, crashes: watch.crashes.length });
+      tally.write();
+    }
+  });
+}
