@@ -2,7 +2,6 @@
 // "SUIVANT" once the answers lead somewhere. The walk decides; this screen draws it and carries out its outcomes.
 
 import { alertController } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { html, nothing } from 'lit';
 import { customElement } from 'lit/decorators.js';
 import type { PathologyRef } from '../../content/records.ts';
@@ -15,8 +14,6 @@ import { ScreenElement } from '../../ui/screen-element.ts';
 import { Texts } from '../../ui/strings.ts';
 import './question-widget.ts';
 import { QuestionnaireWalk } from './questionnaire-walk.ts';
-
-defineAlert();
 
 const SCROLL_DURATION_MS = 800;
 const MAX_FRAMES_TO_DRAW = 30;
@@ -86,6 +83,8 @@ export class QuestionnairePage extends ScreenElement {
   }
 
   async showAlert(): Promise<void> {
+    // The dialog's code is fetched the first time it is needed: most walks never show it.
+    (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
     const alert = await alertController.create({
       header: Texts.questionnaire.errorTitle,
       message: Texts.questionnaire.errorMessage,
