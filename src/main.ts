@@ -9,10 +9,12 @@ import '@ionic/core/css/text-alignment.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import './ui/theme.css';
 import { initialize } from '@ionic/core/components';
+import { warmUpContentStore } from './services/services.ts';
 import './shell/app-shell.ts';
 import { Icons } from './ui/icons.ts';
 import { Texts } from './ui/strings.ts';
 
+warmUpContentStore();
 initialize({ backButtonText: Texts.back, swipeBackEnabled: false, menuIcon: Icons.menu });
 
 document.body.append(document.createElement('orvelia-app'));

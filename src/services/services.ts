@@ -40,10 +40,18 @@ export const connectivityService: () => ConnectivityService = once(
 
 const backgroundWork = once(() => new BackgroundWork());
 
+const contentStore = once(() => new FallbackContentStore(() => openIdbContentStore(DATABASE_NAME), debugLog()));
+
+/**
+ * Starts opening the content store. Called at start-up, so that the database opens while the first screen is
+ * being drawn rather than after it, when the catalogue is first read.
+ */
+export const warmUpContentStore = (): void => contentStore().warmUp();
+
 const contentPorts = once((): ContentPorts => {
   const http = new FetchHttpClient();
   return {
-    store: new FallbackContentStore(() => openIdbContentStore(DATABASE_NAME), debugLog()),
+    store: contentStore(),
     files: new FetchShippedFiles(http),
     http,
     overlays: new IonicOverlays(),

@@ -18,6 +18,19 @@ describe('FallbackContentStore', () => {
     expect(log.lines).toEqual([]);
   });
 
+  it('opens the persistent store once when warmed up, and reads from it afterwards', async () => {
+    const { store } = await freshIdbStore();
+    await store.set('news', []);
+    const opened = vi.fn(async () => store);
+    const fallback = new FallbackContentStore(opened, new RecordingLog());
+
+    fallback.warmUp();
+    expect(opened).toHaveBeenCalledTimes(1);
+
+    expect(await fallback.get('news')).toEqual([]);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['IndexedDB is missing', () => vi.stubGlobal('indexedDB', undefined)],
     [

@@ -35,6 +35,11 @@ export class FallbackContentStore implements ContentStore {
     return this.session.set(key, value);
   }
 
+  /** Starts opening the persistent store now, so that the first read does not wait for it. */
+  warmUp(): void {
+    void this.persistent();
+  }
+
   private persistent(): Promise<ContentStore | undefined> {
     this.opened ??= this.open();
     return this.opened;
