@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { freshIdbStore } from '../testing/idb-test-store.ts';
 import type { ContentStore } from '../ports.ts';
 import { MemoryContentStore } from './memory-content-store.ts';
@@ -52,6 +52,47 @@ describe.each(stores)('the %s content store', (_name, open) => {
 });
 
 describe('the IndexedDB content store', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const writeTransactions = (spy: { mock: { calls: unknown[][] } }) =>
+    spy.mock.calls.filter(([, mode]) => mode === 'readwrite').length;
+
+  it.each([
+    { description: 'writes asked for together share one transaction', batches: [20], transactions: 1 },
+    { description: 'writes asked for while one commits share the next', batches: [1, 10, 10], transactions: 2 },
+  ])('$description', async ({ batches, transactions }) => {
+    const { store, dump } = await freshIdbStore();
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const writes: Array<Promise<unknown>> = [];
+    for (const [batch, size] of batches.entries()) {
+      if (batch > 0) await Promise.resolve();
+      for (let index = 0; index < size; index++) writes.push(store.set(`pathology-${batch}-${index}`, { batch }));
+    }
+    await Promise.all(writes);
+
+    expect(writeTransactions(transaction)).toBe(transactions);
+    expect(Object.keys(await dump())).toHaveLength(writes.length);
+  });
+
+  it('reads after the writes asked for before the read, even those not yet committed', async () => {
+    const { store } = await freshIdbStore();
+    void store.set('anatomiesUpdatedAt', 1);
+    void store.set('anatomiesUpdatedAt', 2);
+    expect(await store.get('anatomiesUpdatedAt')).toBe(2);
+  });
+
+  it('fails the writes of a refused transaction and still commits the writes asked for after it', async () => {
+    const { store, dump } = await freshIdbStore();
+    vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementationOnce(() => {
+      throw new DOMException('The disk is full', 'QuotaExceededError');
+    });
+
+    await expect(store.set('pathology-9', record())).rejects.toThrow('The disk is full');
+    await store.set('pathology-12', record());
+
+    expect(await dump()).toEqual({ 'pathology-12': record() });
+  });
+
   it('keeps its content across runs, in the same database', async () => {
     const { store, dump } = await freshIdbStore();
     await store.set('about', { title: 'À propos' });

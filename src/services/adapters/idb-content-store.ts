@@ -1,20 +1,39 @@
 // The content store on IndexedDB, through idb-keyval: one database for the app, one object store for the content.
+// Writes asked for while one transaction is committing are gathered into the next one: a first-run import writes
+// some hundred keys within a few frames, and one transaction per key costs several times what a few do.
 
-import { createStore, get, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { createStore, get, promisifyRequest, setMany, type UseStore } from 'idb-keyval';
 import type { ContentStore } from '../ports.ts';
 
 export const CONTENT_OBJECT_STORE = 'content';
 
 export class IdbContentStore implements ContentStore {
+  private waiting: Array<[string, unknown]> = [];
+  /** Commits the waiting writes once the transaction in flight is done. */
+  private nextCommit?: Promise<void>;
+  private inFlight: Promise<void> = Promise.resolve();
+
   constructor(private readonly database: UseStore) {}
 
-  get<T>(key: string): Promise<T | undefined> {
+  /** Reads after every write asked for before it, as one transaction per write would. */
+  async get<T>(key: string): Promise<T | undefined> {
+    await (this.nextCommit ?? this.inFlight).catch(() => undefined);
     return get<T>(key, this.database);
   }
 
   async set<T>(key: string, value: T): Promise<T> {
-    await set(key, value, this.database);
+    this.waiting.push([key, value]);
+    this.nextCommit ??= this.inFlight.catch(() => undefined).then(() => this.commitWaiting());
+    await this.nextCommit;
     return value;
+  }
+
+  private commitWaiting(): Promise<void> {
+    const entries = this.waiting;
+    this.waiting = [];
+    this.nextCommit = undefined;
+    this.inFlight = setMany(entries, this.database);
+    return this.inFlight;
   }
 }
 
