@@ -27,6 +27,15 @@ export async function pushScreen<N extends keyof NavigationParams>(name: N, para
   await screenStack().push(screen.tag, { ...params });
 }
 
+/**
+ * Loads the code of screens before they are first opened, once the browser has nothing else to do. A preload that
+ * fails costs nothing: the screen loads its code again when it opens.
+ */
+export function preloadScreens(names: readonly ScreenName[]): void {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 100));
+  whenIdle(() => names.forEach((name) => void screenRegistry[name].load().catch(() => undefined)));
+}
+
 export async function popScreen(): Promise<void> {
   await screenStack().pop();
 }

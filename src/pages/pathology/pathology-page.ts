@@ -4,7 +4,7 @@ import { defineCustomElement as defineListHeader } from '@ionic/core/components/
 import { html } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import type { AnatomyEntry, PathologyRef } from '../../content/records.ts';
-import { pushScreen } from '../../shell/navigation.ts';
+import { preloadScreens, pushScreen } from '../../shell/navigation.ts';
 import { pushedFrame } from '../../ui/frame.ts';
 import { ScreenElement } from '../../ui/screen-element.ts';
 import { Texts } from '../../ui/strings.ts';
@@ -19,6 +19,8 @@ export class PathologyPage extends ScreenElement {
 
   protected override firstUpdated(): void {
     this.pathologies = this.anatomy.pathologies;
+    // While the doctor reads the list, the questionnaire's code, so that opening one does not wait for it.
+    preloadScreens(['QuestionnairePage']);
   }
 
   viewForm(pathology: PathologyRef): void {
