@@ -1,6 +1,9 @@
 // Every screen by name: its element's tag, its address segment, and the loader of its code, fetched the first
 // time the screen is opened so the start-up bundle stays small.
 
+// The root screen is shown at every start: its code is in the start-up bundle rather than fetched after it.
+import '../pages/anatomy/anatomy-page.ts';
+
 export type ScreenName =
   'AboutPage' | 'AnatomyPage' | 'ContactPage' | 'NewsPage' | 'PathologyPage' | 'QuestionnairePage' | 'StrategyPage';
 
@@ -12,7 +15,7 @@ export interface ScreenEntry {
 
 export const screenRegistry: Readonly<Record<ScreenName, ScreenEntry>> = {
   AboutPage: { tag: 'page-about', segment: 'about', load: () => import('../pages/about/about-page.ts') },
-  AnatomyPage: { tag: 'page-anatomy', segment: 'anatomy', load: () => import('../pages/anatomy/anatomy-page.ts') },
+  AnatomyPage: { tag: 'page-anatomy', segment: 'anatomy', load: async () => undefined },
   ContactPage: { tag: 'page-contact', segment: 'contact', load: () => import('../pages/contact/contact-page.ts') },
   NewsPage: { tag: 'page-news', segment: 'news', load: () => import('../pages/news/news-page.ts') },
   PathologyPage: {
