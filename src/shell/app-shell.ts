@@ -10,8 +10,8 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
-import { html, LitElement } from 'lit';
-import { customElement } from 'lit/decorators.js';
+import { html, LitElement, nothing } from 'lit';
+import { customElement, state } from 'lit/decorators.js';
 import { debugLog } from '../services/services.ts';
 import '../ui/frame.ts';
 import { Texts } from '../ui/strings.ts';
@@ -19,6 +19,7 @@ import { menuEntries, type MenuEntry } from './menu-entries.ts';
 import { attachScreenStack, replaceStack } from './navigation.ts';
 import { platformReady, reportPlatformReady } from './platform.ts';
 import type { ScreenName } from './screen-registry.ts';
+import { whenIdle } from './when-idle.ts';
 
 [defineApp, defineItem, defineLabel, defineList, defineMenu, defineNav].forEach((define) => define());
 
@@ -35,6 +36,7 @@ async function onPhone(step: string, action: () => Promise<void>): Promise<void>
 export class AppShell extends LitElement {
   readonly rootPage: ScreenName = 'AnatomyPage';
   readonly pages: readonly MenuEntry[] = menuEntries;
+  @state() private menuContentShown = false;
 
   constructor() {
     super();
@@ -64,29 +66,42 @@ export class AppShell extends LitElement {
     await new Promise((resolve) => componentOnReady(nav, resolve));
     attachScreenStack(nav);
     await replaceStack(this.rootPage);
+    whenIdle(() => this.showMenuContent());
+  }
+
+  /**
+   * The menu's contents are drawn once the first screen is, or as the menu opens if that comes first: they are
+   * only seen in the open menu, and drawing them at start-up held up the catalogue.
+   */
+  private showMenuContent(): void {
+    this.menuContentShown = true;
   }
 
   protected override render() {
     return html`<ion-app>
-      <ion-menu content-id="screen-stack" type="overlay">
-        <ion-header>
-          <ion-toolbar class="side-menu-header">
-            <img class="side-menu-logo" src="assets/images/side_menu_logo.png" alt="Orvelia" />
-          </ion-toolbar>
-        </ion-header>
-        <ion-content>
-          <ion-list lines="none" aria-label=${Texts.menu.title}>
-            ${this.pages.map(
-              (entry) =>
-                html`<ion-item button detail="false" @click=${() => this.openPage(entry)}>
-                  <ion-icon slot="start" aria-hidden="true" .icon=${entry.icon}></ion-icon>
-                  <ion-label>${entry.title}</ion-label>
-                </ion-item>`,
-            )}
-          </ion-list>
-        </ion-content>
+      <ion-menu content-id="screen-stack" type="overlay" @ionWillOpen=${() => this.showMenuContent()}>
+        ${this.menuContentShown ? this.renderMenuContent() : nothing}
       </ion-menu>
       <ion-nav id="screen-stack" .swipeGesture=${false}></ion-nav>
     </ion-app>`;
+  }
+
+  private renderMenuContent() {
+    return html`<ion-header>
+        <ion-toolbar class="side-menu-header">
+          <img class="side-menu-logo" src="assets/images/side_menu_logo.png" alt="Orvelia" />
+        </ion-toolbar>
+      </ion-header>
+      <ion-content>
+        <ion-list lines="none" aria-label=${Texts.menu.title}>
+          ${this.pages.map(
+            (entry) =>
+              html`<ion-item button detail="false" @click=${() => this.openPage(entry)}>
+                <ion-icon slot="start" aria-hidden="true" .icon=${entry.icon}></ion-icon>
+                <ion-label>${entry.title}</ion-label>
+              </ion-item>`,
+          )}
+        </ion-list>
+      </ion-content>`;
   }
 }

@@ -3,6 +3,7 @@
 
 import type { HistoryEntry, AnatomyEntry, PathologyRef, StrategyRecord } from '../content/records.ts';
 import { screenRegistry, type ScreenName } from './screen-registry.ts';
+import { whenIdle } from './when-idle.ts';
 
 export interface NavigationParams {
   PathologyPage: { anatomy: AnatomyEntry };
@@ -32,7 +33,6 @@ export async function pushScreen<N extends keyof NavigationParams>(name: N, para
  * fails costs nothing: the screen loads its code again when it opens.
  */
 export function preloadScreens(names: readonly ScreenName[]): void {
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 100));
   whenIdle(() => names.forEach((name) => void screenRegistry[name].load().catch(() => undefined)));
 }
 
