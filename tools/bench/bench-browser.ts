@@ -104,7 +104,11 @@ declare global {
   }
 }
 
-/** The time a watch saw its screen or its keys, on the page's clock; throws when it timed out. */
+/**
+ * The time a watch saw its screen or its keys, on the page's clock; throws when it timed out. Watches start with
+ * each document, so a caller may wait for the load event first (as the harness does, so that a navigation never
+ * starts while the previous one is still committing) without changing what is measured.
+ */
 export async function watchResult(page: Page, name: string): Promise<number> {
   const time = await page.evaluate((watchName) => window.__bench.result(watchName), name);
   if (time === null) throw new Error(`"${name}" not seen before the step's time-out`);

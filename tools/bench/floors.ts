@@ -27,9 +27,9 @@ export async function runStaticListFloor(browser: BenchBrowser, settings: FloorS
   const screen = FLOOR_PAGES.domainListScreen(Math.max(content.domainTitles.length, 1));
   const { context, page, cdp } = await browser.openPage(origin, [{ name: 'list', screen, timeoutMs: stepTimeoutMs }]);
   try {
-    await page.goto(origin + FLOOR_PAGES.domainList, { waitUntil: 'commit' });
+    await page.goto(origin + FLOOR_PAGES.domainList, { waitUntil: 'load' });
     await steps.measure(FLOOR_STEPS.firstList, [], () => watchResult(page, 'list'));
-    await page.reload({ waitUntil: 'commit' });
+    await page.reload({ waitUntil: 'load' });
     await steps.measure(FLOOR_STEPS.laterList, [FLOOR_STEPS.firstList], () => watchResult(page, 'list'));
     await steps.measure(FLOOR_STEPS.heap, [FLOOR_STEPS.laterList], () => heapAfterGarbageCollection(cdp));
   } finally {
@@ -50,7 +50,7 @@ export async function runBulkWriteFloor(browser: BenchBrowser, settings: FloorSe
     },
   ]);
   try {
-    await page.goto(origin + FLOOR_PAGES.bulkWrite, { waitUntil: 'commit' });
+    await page.goto(origin + FLOOR_PAGES.bulkWrite, { waitUntil: 'load' });
     await steps.measure(FLOOR_STEPS.bulkWrite, [], () => watchResult(page, 'stored'));
     await steps.measure(FLOOR_STEPS.bulkWriteImport, [FLOOR_STEPS.bulkWrite], () => importSpan(page, 'stored'));
   } finally {

@@ -87,13 +87,13 @@ export async function runAppRoad(
     },
   ]);
   try {
-    await page.goto(origin + '/', { waitUntil: 'commit' });
+    await page.goto(origin + '/', { waitUntil: 'load' });
     await steps.measure(S.firstList, [], () => watchResult(page, 'list'));
     if (keys.length === 0) steps.markUnavailable(S.firstStored, 'the build ships no catalogue');
     await steps.measure(S.firstStored, [], () => watchResult(page, 'stored'));
     await steps.measure(S.firstImport, [S.firstStored], () => importSpan(page, 'stored'));
 
-    await page.reload({ waitUntil: 'commit' });
+    await page.reload({ waitUntil: 'load' });
     const refreshDue = await steps.measure(S.refreshDueList, [S.firstList], () => watchResult(page, 'list'));
     if (refreshDue !== null && !(await closeRefreshDialog(page, settings.dialogWaitMs))) {
       notes.add('the reload with the daily refresh due raised no error dialog');
@@ -103,7 +103,7 @@ export async function runAppRoad(
       .waitFor({ state: 'detached', timeout })
       .catch(() => notes.add('a loading overlay stayed after the reload with the daily refresh due'));
 
-    await page.reload({ waitUntil: 'commit' });
+    await page.reload({ waitUntil: 'load' });
     await steps.measure(S.laterList, [S.firstList], () => watchResult(page, 'list'));
     if ((await page.locator(`${APP_DIALOGS.alert}, ${APP_DIALOGS.loading}`).count()) > 0) {
       notes.add('a dialog or loading overlay showed during the later run (b)');
