@@ -50,9 +50,10 @@ export abstract class ContentService<D, R> {
 
   async getData(): Promise<R> {
     const { store } = this.ports;
-    const stored = await store.get<R>(this.kind.key);
+    // The stamp is read alongside the record rather than after it: one wait for the store instead of two.
+    const [stored, refreshDue] = await Promise.all([store.get<R>(this.kind.key), this.isRefreshDue()]);
     if (stored === undefined) return this.importData();
-    if (!(await this.isRefreshDue())) return stored;
+    if (!refreshDue) return stored;
     await store.set(this.stampKey, this.currentTimestamp());
     try {
       return await this.loadData();
