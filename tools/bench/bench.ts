@@ -3,25 +3,28 @@
 // table and writes bench-results/bench-<date>.json. It only measures: nothing here passes or fails on a time.
 //
 // Settings (environment): BENCH_RUNS (measured runs, default 7), BENCH_WARMUP (runs measured and dropped first,
-// default 1), BENCH_STEP_TIMEOUT_MS (per step, default 20000), BENCH_SKIP_BUILD=1 (measure the last build again).
+// default 1), BENCH_STEP_TIMEOUT_MS (per step, default 20000), BENCH_SKIP_BUILD=1 (measure the last build again),
+// BENCH_AGAINST=<commit> (also build that commit and measure it in the same runs, alternating with this tree:
+// on a shared machine, the only fair before/after).
 
 import { execFileSync } from 'node:child_process';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, symlink, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BenchBrowser, CPU_THROTTLING_RATE, DEVICE } from './bench-browser.ts';
-import { measureBuild } from './build-size.ts';
+import { measureBuild, type BuildSizes } from './build-size.ts';
 import { runBulkWriteFloor, runStaticListFloor } from './floors.ts';
-import { buildFigures, formatTable, initialJsAim } from './report.ts';
+import { buildFigures, formatComparison, formatTable, initialJsAim, type SampleSource } from './report.ts';
 import { runAppRoad } from './road.ts';
-import { readShippedContent } from './shipped-content.ts';
-import { startStaticServer } from './static-server.ts';
+import { readShippedContent, type ShippedContent } from './shipped-content.ts';
+import { startStaticServer, type StaticServer } from './static-server.ts';
 import { StepRecorder } from './steps.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const RESULTS_DIR = join(ROOT, 'bench-results');
 const DIST_DIR = join(RESULTS_DIR, 'dist');
+const BASELINE_DIR = join(RESULTS_DIR, 'baseline');
 const FLOOR_DIR = fileURLToPath(new URL('./floor', import.meta.url));
 
 function whole(name: string, fallback: number): number {
@@ -33,15 +36,28 @@ function whole(name: string, fallback: number): number {
 const RUNS = whole('BENCH_RUNS', 7);
 const WARMUP = whole('BENCH_WARMUP', 1);
 const STEP_TIMEOUT_MS = whole('BENCH_STEP_TIMEOUT_MS', 20_000);
+const BASELINE_REF = process.env.BENCH_AGAINST;
 const STORE_POLL_MS = 25;
 
-/** Builds into bench-results/dist, so that the benchmark never races a test run over dist/. */
-function buildApp(): void {
+/** Builds a source tree into a folder under bench-results/, so that the benchmark never races a test run. */
+function buildApp(sourceDir: string, outDir: string): void {
   execFileSync(
     process.execPath,
-    [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', DIST_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-    { cwd: ROOT, stdio: 'inherit' },
+    [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { cwd: sourceDir, stdio: 'inherit' },
   );
+}
+
+/** The committed tree of `ref`, unpacked beside this one and sharing its packages. */
+async function exportCommit(ref: string, dir: string): Promise<void> {
+  const commit = execFileSync('git', ['rev-parse', '--verify', ref + '^{commit}'], { cwd: ROOT, encoding: 'utf8' });
+  await rm(dir, { recursive: true, force: true });
+  await mkdir(dir, { recursive: true });
+  const archive = dir + '.tar';
+  execFileSync('git', ['archive', '--format=tar', '-o', archive, commit.trim()], { cwd: ROOT });
+  execFileSync('tar', ['-xf', archive, '-C', dir]);
+  await rm(archive);
+  await symlink(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
 }
 
 function gitCommit(): string {
@@ -58,39 +74,70 @@ function gitCommit(): string {
 }
 
 const fileStamp = (date: Date): string => date.toISOString().slice(0, 19).replace(/:/g, '-');
+const firstLine = (error: unknown): string => (error instanceof Error ? error.message.split('\n')[0] : String(error));
+
+interface MeasuredBuild {
+  server: StaticServer;
+  content: ShippedContent;
+  sizes: BuildSizes;
+  steps: StepRecorder;
+}
+
+async function serveBuild(dist: string, extraRoots: Readonly<Record<string, string>>): Promise<MeasuredBuild> {
+  return {
+    server: await startStaticServer(dist, extraRoots),
+    content: await readShippedContent(dist),
+    sizes: await measureBuild(dist),
+    steps: new StepRecorder(),
+  };
+}
+
+/** A baseline's own road samples, with the floors measured once for both builds. */
+const withFloors = (road: StepRecorder, floors: StepRecorder): SampleSource => ({
+  samplesOf: (step) => (step.startsWith('floor.') ? floors : road).samplesOf(step),
+  reasonFor: (step) => (step.startsWith('floor.') ? floors : road).reasonFor(step),
+});
 
 async function main(): Promise<void> {
   if (RUNS < 7) console.warn(`BENCH_RUNS=${RUNS}: figures over fewer than 7 runs are only indicative`);
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildApp();
-  const sizes = await measureBuild(DIST_DIR);
-  const content = await readShippedContent(DIST_DIR);
-  const server = await startStaticServer(DIST_DIR, { '/bench-floor/': FLOOR_DIR });
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    buildApp(ROOT, DIST_DIR);
+    if (BASELINE_REF) {
+      await exportCommit(BASELINE_REF, join(BASELINE_DIR, 'src'));
+      buildApp(join(BASELINE_DIR, 'src'), join(BASELINE_DIR, 'dist'));
+    }
+  }
+  const current = await serveBuild(DIST_DIR, { '/bench-floor/': FLOOR_DIR });
+  const baseline = BASELINE_REF ? await serveBuild(join(BASELINE_DIR, 'dist'), {}) : undefined;
   const browser = await BenchBrowser.launch();
-  const steps = new StepRecorder();
   const notes = new Set<string>();
   const started = new Date();
   try {
-    const settings = {
-      origin: server.origin,
-      content,
+    const settings = (build: MeasuredBuild) => ({
+      origin: build.server.origin,
+      content: build.content,
       stepTimeoutMs: STEP_TIMEOUT_MS,
       storePollMs: STORE_POLL_MS,
       eventSettleMs: 500,
       dialogWaitMs: 3000,
-    };
+    });
     for (let run = 0; run < WARMUP + RUNS; run++) {
       const warmup = run < WARMUP;
       process.stderr.write(warmup ? `warm-up run ${run + 1}/${WARMUP}\n` : `run ${run - WARMUP + 1}/${RUNS}\n`);
-      steps.beginRun(!warmup);
-      for (const measureOne of [runAppRoad, runStaticListFloor, runBulkWriteFloor]) {
-        try {
-          await measureOne(browser, settings, steps, notes);
-        } catch (error) {
-          notes.add(`${measureOne.name} broke off: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
-        }
+      const builds = baseline ? (run % 2 === 0 ? [current, baseline] : [baseline, current]) : [current];
+      for (const build of builds) {
+        build.steps.beginRun(!warmup);
+        await runAppRoad(browser, settings(build), build.steps, notes).catch((error: unknown) =>
+          notes.add(`the road broke off: ${firstLine(error)}`),
+        );
+      }
+      for (const measureFloor of [runStaticListFloor, runBulkWriteFloor]) {
+        await measureFloor(browser, settings(current), current.steps).catch((error: unknown) =>
+          notes.add(`${measureFloor.name} broke off: ${firstLine(error)}`),
+        );
       }
     }
-    const figures = buildFigures(steps);
+    const figures = buildFigures(current.steps);
     const environment = {
       chromium: browser.version(),
       cores: cpus().length,
@@ -108,9 +155,14 @@ async function main(): Promise<void> {
         `Chromium ${environment.chromium}, ${environment.cores} cores (${environment.cpu}), ${DEVICE} viewport, ` +
         `CPU ${CPU_THROTTLING_RATE}x slower, median of ${RUNS} runs after ${WARMUP} warm-up\n`,
     );
-    console.log(formatTable(figures, sizes));
-    if (content.road) {
-      const { domainTitle, pathologyTitle, answerTitle } = content.road;
+    console.log(formatTable(figures, current.sizes));
+    const baselineFigures = baseline && buildFigures(withFloors(baseline.steps, current.steps));
+    if (baseline && baselineFigures) {
+      console.log(`\nbefore and after, measured in the same runs, alternating:\n`);
+      console.log(formatComparison(BASELINE_REF!, baselineFigures, figures, baseline.sizes, current.sizes));
+    }
+    if (current.content.road) {
+      const { domainTitle, pathologyTitle, answerTitle } = current.content.road;
       console.log(`\nroad: "${domainTitle}" → "${pathologyTitle}" → "${answerTitle}"`);
     }
     if (browser.blocked.size > 0) console.log(`blocked (off loopback): ${[...browser.blocked].join(', ')}`);
@@ -121,9 +173,10 @@ async function main(): Promise<void> {
     const record = {
       date: started.toISOString(),
       environment,
-      road: content.road ?? null,
+      road: current.content.road ?? null,
       figures,
-      sizes: { ...sizes, initialJsAim: initialJsAim(sizes) },
+      sizes: { ...current.sizes, initialJsAim: initialJsAim(current.sizes) },
+      baseline: baseline && { ref: BASELINE_REF, figures: baselineFigures, sizes: baseline.sizes },
       blockedRequests: [...browser.blocked],
       notes: [...notes],
     };
@@ -131,7 +184,8 @@ async function main(): Promise<void> {
     console.log(`\nwritten ${file}`);
   } finally {
     await browser.close();
-    await server.close();
+    await current.server.close();
+    await baseline?.server.close();
   }
 }
 

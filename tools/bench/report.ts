@@ -187,3 +187,42 @@ export function formatTable(figures: Figure[], sizes: BuildSizes): string {
   ];
   return pad([header, ...rows]) + '\n\n' + pad(sizeRows);
 }
+
+const change = (before: number, after: number): string => {
+  const percent = ((after - before) / before) * 100;
+  return (percent > 0 ? '+' : '') + percent.toFixed(0) + '%';
+};
+
+/** The figures of a baseline build and of this one, measured in the same runs, side by side. */
+export function formatComparison(
+  baselineRef: string,
+  before: Figure[],
+  after: Figure[],
+  beforeSizes: BuildSizes,
+  afterSizes: BuildSizes,
+): string {
+  const header = ['figure', 'unit', `before (${baselineRef})`, 'after', 'change', 'ratio before', 'ratio after'];
+  const rows = after.map((figure, index) => {
+    const old = before[index];
+    const median = (f: Figure) => (f.summary ? cell(f, f.summary.median) : 'n/a');
+    const ratio = (f: Figure) => (f.ratio === undefined ? '' : f.ratio.toFixed(2) + '×');
+    const moved = old.summary && figure.summary ? change(old.summary.median, figure.summary.median) : '';
+    return [figure.label, figure.unit, median(old), median(figure), moved, ratio(old), ratio(figure)];
+  });
+  const size = (label: string, of: (sizes: BuildSizes) => number) => [
+    label,
+    'KB',
+    kb(of(beforeSizes)),
+    kb(of(afterSizes)),
+    change(of(beforeSizes), of(afterSizes)),
+    '',
+    '',
+  ];
+  return pad([
+    header,
+    ...rows,
+    size('(e) initial JS, gzip', (sizes) => sizes.initialJs.gzip),
+    size('(e) initial JS, raw', (sizes) => sizes.initialJs.raw),
+    size('(e) all JS of the build, gzip', (sizes) => sizes.allJs.gzip),
+  ]);
+}

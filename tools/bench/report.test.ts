@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import type { BuildSizes } from './build-size.ts';
+import { buildFigures, formatComparison, type SampleSource } from './report.ts';
+
+const source = (samples: Record<string, Array<number | null>>): SampleSource => ({
+  samplesOf: (step) => samples[step] ?? [],
+  reasonFor: () => undefined,
+});
+
+const sizes = (gzip: number): BuildSizes => ({
+  initialJs: { raw: gzip * 4, gzip, files: ['assets/index.js'] },
+  initialCss: { raw: 0, gzip: 0, files: [] },
+  wholeBuild: { raw: 0, gzip: 0, files: 0 },
+  allJs: { raw: 0, gzip: 0, files: 0 },
+});
+
+const row = (table: string, start: string) => table.split('\n').find((line) => line.startsWith(start)) ?? '';
+
+describe('buildFigures', () => {
+  it('sets each figure beside its floor, with their ratio and whether the aim is met', () => {
+    const figures = buildFigures(source({ 'b.list': [300, 320, 310], 'floor.list.reload': [100, 120, 110] }));
+    const later = figures.find((figure) => figure.id === 'b.list')!;
+    expect(later).toMatchObject({ summary: { median: 310 }, floor: { summary: { median: 110 } }, aimMet: false });
+    expect(later.ratio).toBeCloseTo(310 / 110);
+  });
+});
+
+describe('formatComparison', () => {
+  it('gives the median before and after, the change, and n/a for a figure the baseline could not measure', () => {
+    const before = buildFigures(source({ 'b.list': [400, 420, 410], 'd.answer': [null] }));
+    const after = buildFigures(source({ 'b.list': [300, 310, 305], 'd.answer': [60] }));
+    const table = formatComparison('abc123', before, after, sizes(90 * 1024), sizes(72 * 1024));
+
+    expect(row(table, '(b) later run').split(/\s{2,}/)).toEqual([
+      '(b) later run: reload → domain list',
+      'ms',
+      '410',
+      '305',
+      '-26%',
+    ]);
+    expect(row(table, '(d) tap on an answer').split(/\s{2,}/)).toEqual([
+      '(d) tap on an answer → follow-up',
+      'ms',
+      'n/a',
+      '60',
+    ]);
+    expect(row(table, '(e) initial JS, gzip').split(/\s{2,}/)).toEqual([
+      '(e) initial JS, gzip',
+      'KB',
+      '90.0',
+      '72.0',
+      '-20%',
+    ]);
+  });
+});
