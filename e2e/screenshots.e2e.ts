@@ -60,36 +60,27 @@ const largeText = (page: Page) =>
     ),
   );
 
-test.describe('Android style', () => {
-  test('light', async ({ page }, info) => everyScreen(page, (file) => info.outputPath(file)));
+for (const [style, device, modeClass] of [
+  ['Android', {}, /\bmd\b/],
+  ['iOS', iPhone, /\bios\b/],
+] as const) {
+  test.describe(`${style} style`, () => {
+    test.use(device);
 
-  test.describe('dark', () => {
-    test.use({ colorScheme: 'dark' });
-    test('dark', async ({ page }, info) => everyScreen(page, (file) => info.outputPath(file)));
+    test('light', async ({ page }, info) => {
+      await openApp(page);
+      await expect(page.locator('ion-app')).toHaveClass(modeClass);
+      await everyScreen(page, (file) => info.outputPath(file));
+    });
+
+    test.describe('dark', () => {
+      test.use({ colorScheme: 'dark' });
+      test('dark', async ({ page }, info) => everyScreen(page, (file) => info.outputPath(file)));
+    });
+
+    test('200 % text', async ({ page }, info) => {
+      await largeText(page);
+      await everyScreen(page, (file) => info.outputPath(file));
+    });
   });
-
-  test('200 % text', async ({ page }, info) => {
-    await largeText(page);
-    await everyScreen(page, (file) => info.outputPath(file));
-  });
-});
-
-test.describe('iOS style', () => {
-  test.use(iPhone);
-
-  test('light', async ({ page }, info) => {
-    await openApp(page);
-    await expect(page.locator('ion-app')).toHaveClass(/\bios\b/);
-    await everyScreen(page, (file) => info.outputPath(file));
-  });
-
-  test.describe('dark', () => {
-    test.use({ colorScheme: 'dark' });
-    test('dark', async ({ page }, info) => everyScreen(page, (file) => info.outputPath(file)));
-  });
-
-  test('200 % text', async ({ page }, info) => {
-    await largeText(page);
-    await everyScreen(page, (file) => info.outputPath(file));
-  });
-});
+}
