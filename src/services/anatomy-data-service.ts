@@ -70,6 +70,16 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
     });
   }
 
+  /**
+   * Counted as background work: a first run's import starts only once the catalogue is read, and work that waits
+   * for the import (the service worker, drawing that can wait) may ask before that.
+   */
+  override getData(): Promise<AnatomyEntry[]> {
+    const data = super.getData();
+    this.background.run(data);
+    return data;
+  }
+
   getIcon(domainId: number): string {
     return DOMAIN_ICONS[domainId] ?? 'icon-empty';
   }

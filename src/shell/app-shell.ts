@@ -12,7 +12,7 @@ import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-me
 import { defineCustomElement as defineNav } from '@ionic/core/components/ion-nav.js';
 import { html, LitElement, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { backgroundWorkDone, debugLog } from '../services/services.ts';
+import { debugLog } from '../services/services.ts';
 import '../ui/frame.ts';
 import { Texts } from '../ui/strings.ts';
 import { menuEntries, type MenuEntry } from './menu-entries.ts';
@@ -101,8 +101,7 @@ export class AppShell extends LitElement {
    */
   private keepForOffline(): void {
     if (!import.meta.env.PROD || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-    backgroundWorkDone()
-      .then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+    new Promise<void>((resolve) => whenIdle(resolve))
       .then(() => import('./service-worker.ts'))
       .then(({ registerServiceWorker }) => registerServiceWorker())
       .catch((error: unknown) => debugLog().log('the service worker', 'failed:', error));
