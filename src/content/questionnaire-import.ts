@@ -1,5 +1,6 @@
 // Converts a questionnaire document, once, into the lighter stored questionnaire that the walk works on.
 
+import { checkQuestionnaire } from './document-checks.ts';
 import type { QuestionnaireDocument, StrategyDocument, TreeNode } from './documents.ts';
 import type { CheckboxEntry, FormElement, StoredQuestionnaire, StrategyRecord } from './records.ts';
 
@@ -69,3 +70,7 @@ export function toStoredQuestionnaire(document: QuestionnaireDocument): StoredQu
     children: extractFormElements(root.children),
   };
 }
+
+/** A questionnaire as read from a file or the server, in its stored form once accepted; throws when it is unsound. */
+export const importQuestionnaire = (value: unknown): StoredQuestionnaire =>
+  toStoredQuestionnaire(checkQuestionnaire(value));

@@ -1,19 +1,19 @@
 // The catalogue of domains and pathologies, and with it every pathology's stored questionnaire and version stamp.
 // A refresh downloads the catalogue, then exactly the questionnaires that changed or were never stored soundly.
 
-import { checkCatalogue, checkQuestionnaire } from '../content/document-checks.ts';
+import { checkCatalogue } from '../content/document-checks.ts';
 import type { AnatomyDocument, AnatomyItem, PathologyReference } from '../content/documents.ts';
 import {
   extractFormElements,
   getCheckboxes,
   getStrategy,
-  toStoredQuestionnaire,
+  importQuestionnaire,
 } from '../content/questionnaire-import.ts';
 import { checkStoredAnatomies, checkStoredQuestionnaire, checkVersionStamp } from '../content/record-check.ts';
-import type { AnatomyEntry, PathologyRef } from '../content/records.ts';
+import type { AnatomyEntry, PathologyRef, StoredQuestionnaire } from '../content/records.ts';
 import type { BackgroundWork } from './background-work.ts';
 import { readChecked } from './checked-read.ts';
-import { pathologyStampKey, questionnaireKey, shippedQuestionnaireFile } from './content-keys.ts';
+import { pathologyStampKey, questionnaireKey } from './content-keys.ts';
 import {
   ContentService,
   DOWNLOAD_TIMEOUT_MS,
@@ -90,14 +90,14 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
 
   /** Reads one shipped questionnaire into the store; a failure is only logged. Settles with whether it is stored. */
   importPathology(id: number): Promise<boolean> {
-    return this.storeShipped(id, this.ports.files.readJson(shippedQuestionnaireFile(id)));
+    return this.storeShipped(id, this.ports.files.readQuestionnaire(id));
   }
 
-  /** Stores a shipped questionnaire once its file is read; a failure is only logged. */
-  private storeShipped(id: number, read: Promise<unknown>): Promise<boolean> {
+  /** Stores a shipped questionnaire once its file is read and accepted; a failure is only logged. */
+  private storeShipped(id: number, read: Promise<StoredQuestionnaire>): Promise<boolean> {
     const key = questionnaireKey(id);
     const work = read
-      .then((value) => this.ports.store.set(key, toStoredQuestionnaire(checkQuestionnaire(value))))
+      .then((questionnaire) => this.ports.store.set(key, questionnaire))
       .then(
         () => true,
         (error: unknown) => {
@@ -178,9 +178,7 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
     const address = this.getPathologyPath(id);
     try {
       log.log('loading from ' + address);
-      const questionnaire = toStoredQuestionnaire(
-        checkQuestionnaire(await http.getJson(address, { timeoutMs: DOWNLOAD_TIMEOUT_MS })),
-      );
+      const questionnaire = importQuestionnaire(await http.getJson(address, { timeoutMs: DOWNLOAD_TIMEOUT_MS }));
       // An import of the shipped copy still under way would otherwise land over the downloaded one.
       await Promise.all([
         this.background.waitFor(questionnaireKey(id)),
@@ -225,7 +223,7 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
    */
   private importIfNewer({ id, updated_at }: PathologyReference, stampCheck: StampCheck): void {
     const stampKey = pathologyStampKey(id);
-    const read = () => this.ports.files.readJson(shippedQuestionnaireFile(id));
+    const read = () => this.ports.files.readQuestionnaire(id);
     const readingAhead = stampCheck === 'beforeRead' ? undefined : settle(read());
     const work = (stampCheck === 'none' ? Promise.resolve(undefined) : this.storedVersion(id))
       .then(async (version) => {

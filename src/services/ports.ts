@@ -1,6 +1,8 @@
 // The platform facilities the services and screens depend on, each behind an interface named for what it does.
 // Adapters live in ./adapters, fakes for tests beside them.
 
+import type { StoredQuestionnaire } from '../content/records.ts';
+
 /** Persistent key-value store of structured values; a read returns an independent copy. */
 export interface ContentStore {
   get<T>(key: string): Promise<T | undefined>;
@@ -10,6 +12,8 @@ export interface ContentStore {
 /** The app's own shipped files, by path relative to the app (for instance "data/about-data.json"). */
 export interface ShippedFiles {
   readJson(path: string): Promise<unknown>;
+  /** A pathology's shipped questionnaire in its stored form; rejects when its file is unreadable or unsound. */
+  readQuestionnaire(id: number): Promise<StoredQuestionnaire>;
 }
 
 /** GET requests; an error status, a time-out or a body that is not JSON is a failure. */

@@ -1,10 +1,8 @@
-import { checkQuestionnaire } from '../content/document-checks.ts';
-import { toStoredQuestionnaire } from '../content/questionnaire-import.ts';
 import { checkStoredQuestionnaire } from '../content/record-check.ts';
 import type { StoredQuestionnaire } from '../content/records.ts';
 import type { BackgroundWork } from './background-work.ts';
 import { readChecked } from './checked-read.ts';
-import { questionnaireKey, shippedQuestionnaireFile } from './content-keys.ts';
+import { questionnaireKey } from './content-keys.ts';
 import type { ContentStore, DebugLog, ShippedFiles } from './ports.ts';
 
 export class QuestionnaireDataService {
@@ -29,7 +27,7 @@ export class QuestionnaireDataService {
   /** Read only, never written: a download under way must not be overwritten by an older shipped copy. */
   private async readShipped(id: number): Promise<StoredQuestionnaire | undefined> {
     try {
-      return toStoredQuestionnaire(checkQuestionnaire(await this.files.readJson(shippedQuestionnaireFile(id))));
+      return await this.files.readQuestionnaire(id);
     } catch (error) {
       this.log.log('shipped questionnaire of pathology ' + id + ' is unreadable:', error);
       return undefined;

@@ -1,6 +1,7 @@
 // The composition root: each service is created once, on first use, with the real adapters, and lives until the
 // app ends.
 
+import { importQuestionnaire } from '../content/questionnaire-import.ts';
 import { AboutDataService } from './about-data-service.ts';
 import { CapacitorInAppBrowser } from './adapters/capacitor-in-app-browser.ts';
 import { CapacitorMailComposer } from './adapters/capacitor-mail-composer.ts';
@@ -10,6 +11,7 @@ import { ConsoleDebugLog } from './adapters/console-debug-log.ts';
 import { FallbackContentStore } from './adapters/fallback-content-store.ts';
 import { FetchHttpClient } from './adapters/fetch-http-client.ts';
 import { FetchShippedFiles } from './adapters/fetch-shipped-files.ts';
+import { OffThreadQuestionnaires } from './adapters/off-thread-questionnaires.ts';
 import { openIdbContentStore } from './adapters/idb-content-store.ts';
 import { IdbPreferenceStore } from './adapters/idb-preference-store.ts';
 import { IonicOverlays } from './adapters/ionic-overlays.ts';
@@ -57,9 +59,13 @@ export const warmUpContentStore = (): void => contentStore().warmUp();
 
 const contentPorts = once((): ContentPorts => {
   const http = new FetchHttpClient();
+  const questionnaires = new OffThreadQuestionnaires(
+    () => new Worker(new URL('./adapters/questionnaire-worker.ts', import.meta.url), { type: 'module' }),
+    (url) => http.getJson(url).then(importQuestionnaire),
+  );
   return {
     store: contentStore(),
-    files: new FetchShippedFiles(http),
+    files: new FetchShippedFiles(http, questionnaires),
     http,
     overlays: new IonicOverlays(),
     connectivity: connectivityService(),

@@ -59,13 +59,25 @@ describe('FetchHttpClient', () => {
 });
 
 describe('FetchShippedFiles', () => {
+  const notAsked = { read: () => Promise.reject(new Error('no questionnaire asked for')) };
+
   it('reads a data file relative to the document base', async () => {
-    const files = new FetchShippedFiles(new FetchHttpClient(), () => base + '/app/index.html');
+    const files = new FetchShippedFiles(new FetchHttpClient(), notAsked, () => base + '/app/index.html');
     expect(await files.readJson('data/news-data.json')).toEqual({ articles: [] });
   });
 
+  it('asks for a questionnaire by its file address relative to the document base', async () => {
+    const asked: string[] = [];
+    const stored = { title: 'Cystite', body: '', children: [] };
+    const questionnaires = { read: async (url: string) => (asked.push(url), stored) };
+    const files = new FetchShippedFiles(new FetchHttpClient(), questionnaires, () => base + '/app/index.html');
+
+    expect(await files.readQuestionnaire(9)).toBe(stored);
+    expect(asked).toEqual([base + '/app/data/pathology-9-data.json']);
+  });
+
   it('fails on a file that is not there', async () => {
-    const files = new FetchShippedFiles(new FetchHttpClient(), () => base + '/app/');
+    const files = new FetchShippedFiles(new FetchHttpClient(), notAsked, () => base + '/app/');
     await expect(files.readJson('data/pathology-999-data.json')).rejects.toBeInstanceOf(HttpStatusError);
   });
 });

@@ -1,14 +1,26 @@
 // The app's own files (data/…), read relative to the document's base address, on a phone as in a browser.
 
+import type { StoredQuestionnaire } from '../../content/records.ts';
+import { shippedQuestionnaireFile } from '../content-keys.ts';
 import type { HttpClient, ShippedFiles } from '../ports.ts';
 
 export class FetchShippedFiles implements ShippedFiles {
   constructor(
     private readonly http: HttpClient,
+    /** Reads a questionnaire by its full address, into its stored form. */
+    private readonly questionnaires: { read(url: string): Promise<StoredQuestionnaire> },
     private readonly baseUrl: () => string = () => document.baseURI,
   ) {}
 
   readJson(path: string): Promise<unknown> {
-    return this.http.getJson(new URL(path, this.baseUrl()).href);
+    return this.http.getJson(this.address(path));
+  }
+
+  readQuestionnaire(id: number): Promise<StoredQuestionnaire> {
+    return this.questionnaires.read(this.address(shippedQuestionnaireFile(id)));
+  }
+
+  private address(path: string): string {
+    return new URL(path, this.baseUrl()).href;
   }
 }

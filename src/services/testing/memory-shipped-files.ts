@@ -1,5 +1,8 @@
 // Shipped files in memory. A missing file is an unreadable one; a held file answers only once released.
 
+import { importQuestionnaire } from '../../content/questionnaire-import.ts';
+import type { StoredQuestionnaire } from '../../content/records.ts';
+import { shippedQuestionnaireFile } from '../content-keys.ts';
 import type { ShippedFiles } from '../ports.ts';
 
 export class MemoryShippedFiles implements ShippedFiles {
@@ -28,5 +31,9 @@ export class MemoryShippedFiles implements ShippedFiles {
     await this.held.get(path);
     if (!(path in this.files)) throw new Error('cannot read ' + path);
     return structuredClone(this.files[path]);
+  }
+
+  readQuestionnaire(id: number): Promise<StoredQuestionnaire> {
+    return this.readJson(shippedQuestionnaireFile(id)).then(importQuestionnaire);
   }
 }

@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { fixture } from '../../content/fixtures/index.ts';
+import { importQuestionnaire } from '../../content/questionnaire-import.ts';
+import {
+  answer,
+  OffThreadQuestionnaires,
+  type QuestionnaireReply,
+  type QuestionnaireRequest,
+  type QuestionnaireWorker,
+} from './off-thread-questionnaires.ts';
+
+/** Documents by address; a missing one is unreadable. */
+function files(documents: Record<string, unknown>) {
+  return async (url: string) => {
+    if (!(url in documents)) throw new Error('cannot read ' + url);
+    return importQuestionnaire(structuredClone(documents[url]));
+  };
+}
+
+const withDuplicateElement = () => {
+  const document = fixture('followUps');
+  document.tree.children[0].children[1].form_element.id = document.tree.children[0].children[0].form_element.id;
+  return document;
+};
+
+const DOCUMENTS = {
+  '/a.json': fixture('followUps'),
+  '/b.json': fixture('rootAlone'),
+  '/bad.json': withDuplicateElement(),
+};
+
+/**
+ * A worker in the same thread that answers with `answer`, in the order `order` gives the requests held so far, or
+ * never loads when `loads` is false.
+ */
+class FakeWorker implements QuestionnaireWorker {
+  static started: FakeWorker[] = [];
+  readonly asked: QuestionnaireRequest[] = [];
+  ended = false;
+  private readonly onMessage: Array<(event: MessageEvent<QuestionnaireReply>) => void> = [];
+  private readonly onError: Array<() => void> = [];
+
+  constructor(private readonly read = files(DOCUMENTS)) {
+    FakeWorker.started.push(this);
+  }
+
+  postMessage(message: QuestionnaireRequest): void {
+    this.asked.push(message);
+  }
+
+  addEventListener(type: 'message', listener: (event: MessageEvent<QuestionnaireReply>) => void): void;
+  addEventListener(type: 'error', listener: () => void): void;
+  addEventListener(type: 'message' | 'error', listener: (event: MessageEvent<QuestionnaireReply>) => void): void {
+    if (type === 'message') this.onMessage.push(listener);
+    else this.onError.push(listener as () => void);
+  }
+
+  terminate(): void {
+    this.ended = true;
+  }
+
+  /** Answers the requests held so far, last asked first. */
+  async answerAll(): Promise<void> {
+    const held = this.asked.splice(0).reverse();
+    for (const request of held) {
+      const data = await answer(request, this.read);
+      this.onMessage.forEach((listener) => listener({ data } as MessageEvent<QuestionnaireReply>));
+    }
+  }
+
+  failToLoad(): void {
+    this.onError.forEach((listener) => listener());
+  }
+}
+
+const reader = (start: () => QuestionnaireWorker = () => new FakeWorker()) => {
+  FakeWorker.started = [];
+  const readHere: string[] = [];
+  const read = files(DOCUMENTS);
+  const questionnaires = new OffThreadQuestionnaires(start, (url) => (readHere.push(url), read(url)));
+  return { questionnaires, readHere, workers: FakeWorker.started };
+};
+
+describe('questionnaires read in a worker', () => {
+  it('gives each read its own answer, whatever order the worker answers in, in the stored form', async () => {
+    const { questionnaires, readHere, workers } = reader();
+    const reads = Promise.all(['/a.json', '/b.json'].map((url) => questionnaires.read(url)));
+    await workers[0].answerAll();
+
+    expect(await reads).toEqual([importQuestionnaire(fixture('followUps')), importQuestionnaire(fixture('rootAlone'))]);
+    expect(readHere).toEqual([]);
+  });
+
+  it.each([
+    {
+      what: 'a document that breaks a tree rule',
+      url: '/bad.json',
+      error: { name: 'ContentRuleError', message: expect.stringContaining('element id') },
+    },
+    {
+      what: 'a file that cannot be read',
+      url: '/none.json',
+      error: { name: 'Error', message: 'cannot read /none.json' },
+    },
+  ])('refuses $what with the reason the worker found', async ({ url, error }) => {
+    const { questionnaires, workers } = reader();
+    const read = questionnaires.read(url);
+    await workers[0].answerAll();
+
+    await expect(read).rejects.toMatchObject(error);
+  });
+
+  it('ends the worker once no read is under way, and starts another for the next read', async () => {
+    const { questionnaires, workers } = reader();
+    const first = questionnaires.read('/a.json');
+    const second = questionnaires.read('/b.json');
+    expect(workers).toHaveLength(1);
+    await workers[0].answerAll();
+    await Promise.all([first, second]);
+    expect(workers[0].ended).toBe(true);
+
+    const third = questionnaires.read('/a.json');
+    expect(workers).toHaveLength(2);
+    await workers[1].answerAll();
+    await third;
+    expect(workers[1].ended).toBe(true);
+  });
+});
+
+describe('questionnaires read without a worker', () => {
+  it('reads on the page where no worker can start', async () => {
+    const { questionnaires, readHere } = reader(() => {
+      throw new ReferenceError('Worker is not defined');
+    });
+
+    expect(await questionnaires.read('/a.json')).toEqual(importQuestionnaire(fixture('followUps')));
+    await expect(questionnaires.read('/bad.json')).rejects.toMatchObject({ name: 'ContentRuleError' });
+    expect(readHere).toEqual(['/a.json', '/bad.json']);
+  });
+
+  it('reads what a worker that fails to load was asked on the page, and what follows too', async () => {
+    const { questionnaires, readHere, workers } = reader();
+    const asked = Promise.all(['/a.json', '/b.json'].map((url) => questionnaires.read(url)));
+    workers[0].failToLoad();
+
+    expect(await asked).toEqual([importQuestionnaire(fixture('followUps')), importQuestionnaire(fixture('rootAlone'))]);
+    expect(await questionnaires.read('/b.json')).toEqual(importQuestionnaire(fixture('rootAlone')));
+    expect(readHere).toEqual(['/a.json', '/b.json', '/b.json']);
+    expect(workers).toHaveLength(1);
+    expect(workers[0].ended).toBe(true);
+  });
+});
