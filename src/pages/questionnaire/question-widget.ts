@@ -91,37 +91,41 @@ export class QuestionWidget extends LitElement {
       if (answer && !answer.show_children) this.selectAnswer(answer, question);
     };
     const ids = this.headingIds(question);
+    // The group's one child is a wrapper, with no space around it: as it is first drawn, Ionic's radio group moves
+    // each of its own children into its slot, walking the whole group for every one of them (heading, rows, and
+    // the spaces and markers between them), which doubled the time it takes to draw a question after a tap.
     return html`<ion-radio-group
         class="question"
         aria-describedby=${ifDefined(ids.hint)}
         .value=${live(chosen ? String(chosen.id) : undefined)}
         @ionChange=${onChange}
+        ><div class="question-rows">
+          ${heading(question, ids)}
+          <div class="answer-rows">
+            ${question.children.map((answer) => {
+              const descriptionId = answer.description ? `${this.idPrefix}-answer-${answer.id}` : undefined;
+              // The answer's description is said after its title and role rather than inside its name.
+              return html`<ion-item>
+                <ion-radio
+                  value=${String(answer.id)}
+                  justify="space-between"
+                  aria-describedby=${ifDefined(descriptionId)}
+                  @click=${() => onTap(answer)}
+                >
+                  <span class="answer-title">${answer.title}</span>
+                  ${
+                    descriptionId
+                      ? html`<em id=${descriptionId} class="element-description answer-description" aria-hidden="true"
+                          >${answer.description}</em
+                        >`
+                      : nothing
+                  }
+                </ion-radio>
+              </ion-item>`;
+            })}
+          </div>
+        </div></ion-radio-group
       >
-        ${heading(question, ids)}
-        <div class="answer-rows">
-          ${question.children.map((answer) => {
-            const descriptionId = answer.description ? `${this.idPrefix}-answer-${answer.id}` : undefined;
-            // The answer's description is said after its title and role rather than inside its name.
-            return html`<ion-item>
-              <ion-radio
-                value=${String(answer.id)}
-                justify="space-between"
-                aria-describedby=${ifDefined(descriptionId)}
-                @click=${() => onTap(answer)}
-              >
-                <span class="answer-title">${answer.title}</span>
-                ${
-                  descriptionId
-                    ? html`<em id=${descriptionId} class="element-description answer-description" aria-hidden="true"
-                        >${answer.description}</em
-                      >`
-                    : nothing
-                }
-              </ion-radio>
-            </ion-item>`;
-          })}
-        </div>
-      </ion-radio-group>
       ${question.children.map((answer) =>
         answer.children.map(
           (child) =>
