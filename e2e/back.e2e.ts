@@ -34,7 +34,7 @@ test('back pops questionnaire → pathology list → domains and stays in the ap
 
   await back(page);
   await expect(stackSize(page)).toHaveCount(1);
-  await expect(screen(page, 'page-anatomy').locator('.domain-list ion-item h2').first()).toHaveText('Poumons');
+  await expect(screen(page, 'page-anatomy').locator('.domain-list .domain-title').first()).toHaveText('Poumons');
   await expect(page).toHaveURL(`${baseURL}/`);
 
   await back(page);

@@ -11,6 +11,7 @@ const TITLES = [
   'ion-list-header ion-label',
   'ion-item h2',
   'ion-item ion-label',
+  '.domain-title',
   'ion-card-title',
   '.answer-title',
   'ion-radio',

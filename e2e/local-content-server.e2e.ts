@@ -98,7 +98,7 @@ test('npm start shows the 8 domains, and a refresh downloads exactly the questio
 
   await test.step('first start: the shipped catalogue and every questionnaire', async () => {
     await page.goto(app);
-    const rows = page.locator('page-anatomy ion-item');
+    const rows = page.locator('page-anatomy .domain-row');
     await expect(rows).toHaveCount(8, { timeout: 30_000 });
     await expect(rows).toHaveText(shipped.anatomies.map(({ title }) => title));
     await expect

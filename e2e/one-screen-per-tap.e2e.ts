@@ -38,7 +38,7 @@ test.beforeEach(({ page }) => recordScreensCreated(page));
 
 test('a double tap on a domain opens one pathology list; Back returns to the domains', async ({ page }) => {
   const anatomy = await openApp(page);
-  await doubleTap(anatomy.locator('ion-item', { hasText: 'Poumons' }));
+  await doubleTap(anatomy.locator('.domain-row', { hasText: 'Poumons' }));
   const pathology = screen(page, 'page-pathology');
   await expect(pathology.locator('ion-title')).toHaveText('Poumons');
   await pathology.locator('ion-back-button').click();

@@ -5,7 +5,7 @@ const field = (anatomy: Locator) => anatomy.getByRole('searchbox', { name: 'Rech
 const results = (anatomy: Locator) => anatomy.locator('.search-results .pathology-row');
 const listed = (anatomy: Locator, list: 'favourite' | 'recent') =>
   anatomy.locator(`.${list}-pathologies .pathology-title`);
-const domains = (anatomy: Locator) => anatomy.locator('.domain-list ion-item h2');
+const domains = (anatomy: Locator) => anatomy.locator('.domain-list .domain-title');
 
 async function openQuestionnaire(page: Page, row: Locator, title: string): Promise<Locator> {
   await row.click();

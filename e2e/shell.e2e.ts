@@ -55,7 +55,7 @@ test('"Recherche" while a questionnaire is open puts a fresh catalogue screen al
   await openMenuEntry(page, 'Recherche');
   await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
   const anatomy = screen(page, 'page-anatomy');
-  await expect(anatomy.locator('.domain-list ion-item h2').first()).toHaveText('Poumons');
+  await expect(anatomy.locator('.domain-list .domain-title').first()).toHaveText('Poumons');
   await expect(anatomy).not.toHaveAttribute('data-first');
   await expect(anatomy.locator('ion-back-button')).toHaveCount(0);
   await expect
@@ -97,7 +97,7 @@ test.describe('on an iPhone', () => {
 
 test.describe('a refresh', () => {
   const screens = [
-    { name: 'of the catalogue', menu: null, path: '/anatomies', rows: 'page-anatomy ion-item', count: 5 },
+    { name: 'of the catalogue', menu: null, path: '/anatomies', rows: 'page-anatomy .domain-row', count: 5 },
     { name: 'of the news', menu: 'Actualités', path: '/articles', rows: 'page-news ion-card', count: 3 },
   ];
   for (const { name, menu, path, rows, count } of screens) {
@@ -153,7 +153,7 @@ test.describe('a refresh', () => {
       },
     });
     await screen(page, 'page-anatomy').getByRole('button', { name: 'Actualiser' }).click();
-    await expect(screen(page, 'page-anatomy').locator('ion-item h2')).toHaveText(['Bouche et dents']);
+    await expect(screen(page, 'page-anatomy').locator('.domain-title')).toHaveText(['Bouche et dents']);
   });
 });
 

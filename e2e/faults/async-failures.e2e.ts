@@ -31,7 +31,7 @@ test('an app that cannot start shows a French message, and "Réessayer" starts i
   await page.screenshot({ path: test.info().outputPath('start-failure.png') });
 
   await failure.getByRole('button', { name: 'Réessayer' }).click();
-  await expect(screen(page, 'page-anatomy').locator('ion-item').first()).toBeVisible();
+  await expect(screen(page, 'page-anatomy').locator('.domain-row').first()).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 

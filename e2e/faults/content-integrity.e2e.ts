@@ -218,11 +218,11 @@ test.describe('a catalogue that lists no pathology', () => {
     }, testInfo) => {
       await tryFault({ page, content }, testInfo, {
         fault: async () => {
-          const titles = await screen(page, 'page-anatomy').locator('ion-item h2').allTextContents();
+          const titles = await screen(page, 'page-anatomy').locator('.domain-title').allTextContents();
           content.answer('/anatomies', { json: catalogue });
           await screen(page, 'page-anatomy').getByRole('button', { name: 'Actualiser' }).click();
           await closeErrorDialog(page);
-          await expect(screen(page, 'page-anatomy').locator('ion-item h2')).toHaveText(titles);
+          await expect(screen(page, 'page-anatomy').locator('.domain-title')).toHaveText(titles);
         },
         changes: [],
       });
@@ -237,12 +237,12 @@ test.describe('a catalogue that lists no pathology', () => {
     await tryFault({ page, content }, testInfo, {
       arrange: async ({ page }) => {
         await installed(page);
-        shown = await screen(page, 'page-anatomy').locator('ion-item h2').allTextContents();
+        shown = await screen(page, 'page-anatomy').locator('.domain-title').allTextContents();
         await putStoredRecords(page, { anatomies: [] });
       },
       fault: async ({ log }) => {
         await page.reload();
-        await expect(screen(page, 'page-anatomy').locator('ion-item h2')).toHaveText(shown);
+        await expect(screen(page, 'page-anatomy').locator('.domain-title')).toHaveText(shown);
         expect(log).toContainEqual(expect.stringContaining('stored anatomies is unreadable'));
       },
       changes: ['anatomies'],
@@ -293,7 +293,7 @@ test('garbage in the stored records: each screen shows the shipped content, and 
     fault: async ({ log }) => {
       const requestsBefore = content.apiRequests.length;
       await page.reload();
-      await expect(screen(page, 'page-anatomy').locator('ion-item h2').first()).toHaveText('Poumons');
+      await expect(screen(page, 'page-anatomy').locator('.domain-title').first()).toHaveText('Poumons');
       await openMenuEntry(page, 'Actualités');
       await expect(screen(page, 'page-news').locator('ion-card')).toHaveCount(3);
       // The stamp stored as text counts as absent: the about text is due for a download.

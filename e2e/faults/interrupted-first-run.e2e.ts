@@ -48,7 +48,7 @@ for (const answered of MOMENTS) {
     try {
       await next.goto('/');
       const anatomy = screen(next, 'page-anatomy');
-      await expect(anatomy.locator('ion-item').first()).toBeVisible();
+      await expect(anatomy.locator('.domain-row').first()).toBeVisible();
       // A catalogue kept from the cut-off run is refreshed before it is shown, and the server's failure shows its
       // dialog; a catalogue imported anew is not.
       if (content.apiRequests.includes('/anatomies')) await closeErrorDialog(next);

@@ -36,7 +36,7 @@ interface ApiPath {
 
 const refresh = (page: Page) =>
   page.locator('ion-nav > :not(.ion-page-hidden)').getByRole('button', { name: 'Actualiser' }).click();
-const catalogueTitles = (page: Page) => screen(page, 'page-anatomy').locator('ion-item h2').allTextContents();
+const catalogueTitles = (page: Page) => screen(page, 'page-anatomy').locator('.domain-title').allTextContents();
 
 const API_PATHS: ApiPath[] = [
   {

@@ -26,7 +26,7 @@ export function screen(page: Page, tag: string): Locator {
 export async function openApp(page: Page, query = ''): Promise<Locator> {
   await page.goto(`/${query}`);
   const anatomy = screen(page, 'page-anatomy');
-  await expect(anatomy.locator('ion-item').first()).toBeVisible();
+  await expect(anatomy.locator('.domain-row').first()).toBeVisible();
   return anatomy;
 }
 

@@ -45,14 +45,18 @@ export function notDarkDrawn(page: Page): Promise<string[]> {
     const backgrounds = [
       content,
       ...[...screen.querySelectorAll('ion-item')].map((item) => item.shadowRoot?.querySelector('.item-native')),
-      ...screen.querySelectorAll('ion-card, ion-list, ion-list-header, .highlight-box, .history-band, .notice'),
+      ...screen.querySelectorAll(
+        'ion-card, ion-list, ion-list-header, .domain-rows, .highlight-box, .history-band, .notice',
+      ),
     ];
     for (const element of backgrounds) {
       if (!element) continue;
       const colour = getComputedStyle(element).backgroundColor;
       if (opaque(colour) && luminance(colour) > 0.2) findings.push(`background of ${element.localName}: ${colour}`);
     }
-    for (const element of screen.querySelectorAll('ion-content h2, ion-content h3, ion-content p, ion-card-title')) {
+    for (const element of screen.querySelectorAll(
+      'ion-content h2, ion-content h3, ion-content p, ion-card-title, .domain-title',
+    )) {
       const colour = getComputedStyle(element).color;
       if (luminance(colour) < 0.3)
         findings.push(`text of ${element.localName}.${element.classList[0] ?? ''}: ${colour}`);

@@ -34,7 +34,7 @@ export async function waitUntilKeptOffline(page: Page): Promise<void> {
 }
 
 export async function domainList(page: Page): Promise<void> {
-  await expect(screen(page, 'page-anatomy').locator('ion-item').first()).toBeVisible();
+  await expect(screen(page, 'page-anatomy').locator('.domain-row').first()).toBeVisible();
 }
 
 /** Every request of the page that reached the network instead of the service worker, from now on. */

@@ -25,11 +25,14 @@ export const APP_STORE = {
 /** The floor page's own database, so that it never meets the app's. */
 export const FLOOR_STORE = { ...APP_STORE, database: 'bench-floor' };
 
+/** A domain row: a plain button, or Ionic's item in the builds before it, so that a comparison reads both. */
+const DOMAIN_ROW = '.domain-list .domain-row, .domain-list ion-item';
+
 export const APP_SCREENS = {
   domainList: (domainCount: number): ScreenCondition => ({
     page: 'page-anatomy',
     header: 'LE DOMAINE ANATOMIQUE',
-    items: 'ion-item',
+    items: DOMAIN_ROW,
     minCount: domainCount,
   }),
   pathologyList: (pathologyCount: number): ScreenCondition => ({
@@ -61,12 +64,12 @@ export const APP_SCREENS = {
 
 /** What the harness taps: a row of a screen found by the text it shows. */
 export const APP_TAP_TARGETS = {
-  domainRow: { page: 'page-anatomy', row: 'ion-item' },
+  domainRow: { page: 'page-anatomy', row: DOMAIN_ROW },
   pathologyRow: { page: 'page-pathology', row: 'ion-item' },
   answerRow: { page: 'page-questionnaire', row: 'question-widget ion-item' },
   /** The root screen's search field, and what it shows again once emptied. */
   searchField: { page: 'page-anatomy', row: 'ion-searchbar' },
-  domainRowShown: 'page-anatomy .domain-list ion-item',
+  domainRowShown: 'page-anatomy .domain-list :is(.domain-row, ion-item)',
 };
 
 /** Dialogs that a start-up may raise (the daily refresh failing while the content server is blocked). */

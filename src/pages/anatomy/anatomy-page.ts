@@ -17,6 +17,7 @@ import { EarlyRead, ScreenContent } from '../../ui/screen-content.ts';
 import { ScreenElement } from '../../ui/screen-element.ts';
 import { Texts } from '../../ui/strings.ts';
 import './anatomy-page.css';
+import { domainRow } from './domain-row.ts';
 import { pathologyRow } from './pathology-row.ts';
 
 defineListHeader();
@@ -169,15 +170,11 @@ export class AnatomyPage extends ScreenElement {
           </section>`;
     return html`${list('favourite-pathologies', Texts.search.favourites, this.lists.favourites)}
       ${list('recent-pathologies', Texts.search.recents, this.lists.recents)}
-      <ion-list class="domain-list">
+      <section class="domain-list">
         <ion-list-header class="centred-header"><ion-label>${Texts.anatomy.header}</ion-label></ion-list-header>
-        ${this.anatomies.map(
-          (anatomy) =>
-            html`<ion-item button @click=${() => this.viewPathologies(anatomy)}>
-              <ion-avatar slot="start"><img src="assets/images/${anatomy.icon}.png" alt="" /></ion-avatar>
-              <ion-label class="ion-text-wrap"><h2>${anatomy.title}</h2></ion-label>
-            </ion-item>`,
-        )}
-      </ion-list>`;
+        <ul class="domain-rows">
+          ${this.anatomies.map((anatomy) => domainRow(anatomy, () => this.viewPathologies(anatomy)))}
+        </ul>
+      </section>`;
   }
 }
