@@ -12,7 +12,7 @@ import {
 import { checkStoredAnatomies, checkStoredQuestionnaire, checkVersionStamp } from '../content/record-check.ts';
 import type { AnatomyEntry, PathologyRef, StoredQuestionnaire } from '../content/records.ts';
 import type { BackgroundWork } from './background-work.ts';
-import { readChecked } from './checked-read.ts';
+import { readChecked, readManyChecked } from './checked-read.ts';
 import { pathologyStampKey, questionnaireKey } from './content-keys.ts';
 import {
   ContentService,
@@ -214,18 +214,32 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
     const distinct = new Map<number, PathologyReference>();
     for (const reference of this.references(document))
       if (!distinct.has(reference.id)) distinct.set(reference.id, reference);
-    for (const reference of distinct.values()) this.importIfNewer(reference, stampCheck);
+    const references = [...distinct.values()];
+    // Every stamp in one read: a read each, one transaction each, grew a later start with every questionnaire.
+    const versions =
+      stampCheck === 'none' ? Promise.resolve([]) : this.storedVersions(references.map((reference) => reference.id));
+    references.forEach((reference, index) =>
+      this.importIfNewer(
+        reference,
+        stampCheck,
+        versions.then((read) => read[index]),
+      ),
+    );
   }
 
   /**
    * The shipped questionnaire, unless the stamp says the store holds one at least as new (downloaded after the
    * app was built); then its stamp, once it is stored, so that a stamp never stands for a record not written.
    */
-  private importIfNewer({ id, updated_at }: PathologyReference, stampCheck: StampCheck): void {
+  private importIfNewer(
+    { id, updated_at }: PathologyReference,
+    stampCheck: StampCheck,
+    storedVersion: Promise<string | undefined>,
+  ): void {
     const stampKey = pathologyStampKey(id);
     const read = () => this.ports.files.readQuestionnaire(id);
     const readingAhead = stampCheck === 'beforeRead' ? undefined : settle(read());
-    const work = (stampCheck === 'none' ? Promise.resolve(undefined) : this.storedVersion(id))
+    const work = storedVersion
       .then(async (version) => {
         if (version !== undefined && version >= updated_at) return;
         const file = readingAhead ? unsettle(await readingAhead) : read();
@@ -239,6 +253,10 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
 
   private storedVersion(id: number): Promise<string | undefined> {
     return readChecked(this.ports.store, this.ports.log, pathologyStampKey(id), checkVersionStamp);
+  }
+
+  private storedVersions(ids: readonly number[]): Promise<Array<string | undefined>> {
+    return readManyChecked(this.ports.store, this.ports.log, ids.map(pathologyStampKey), checkVersionStamp);
   }
 
   /** Changed since last seen, or never stored soundly (its import failed or was cut off, or the record is damaged). */

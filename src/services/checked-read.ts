@@ -3,13 +3,7 @@
 
 import type { ContentStore, DebugLog } from './ports.ts';
 
-export async function readChecked<T>(
-  store: ContentStore,
-  log: DebugLog,
-  key: string,
-  check: (value: unknown) => T,
-): Promise<T | undefined> {
-  const value = await store.get<unknown>(key);
+function checked<T>(log: DebugLog, key: string, value: unknown, check: (value: unknown) => T): T | undefined {
   if (value === undefined) return undefined;
   try {
     return check(value);
@@ -17,4 +11,24 @@ export async function readChecked<T>(
     log.log('stored ' + key + ' is unreadable, taken as absent:', error);
     return undefined;
   }
+}
+
+export async function readChecked<T>(
+  store: ContentStore,
+  log: DebugLog,
+  key: string,
+  check: (value: unknown) => T,
+): Promise<T | undefined> {
+  return checked(log, key, await store.get<unknown>(key), check);
+}
+
+/** Several keys read at once, each through the check on its own: one damaged value leaves the others readable. */
+export async function readManyChecked<T>(
+  store: ContentStore,
+  log: DebugLog,
+  keys: readonly string[],
+  check: (value: unknown) => T,
+): Promise<Array<T | undefined>> {
+  const values = await store.getMany<unknown>(keys);
+  return keys.map((key, index) => checked(log, key, values[index], check));
 }

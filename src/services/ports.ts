@@ -6,6 +6,8 @@ import type { StoredQuestionnaire } from '../content/records.ts';
 /** Persistent key-value store of structured values; a read returns an independent copy. */
 export interface ContentStore {
   get<T>(key: string): Promise<T | undefined>;
+  /** The values of several keys, read at once (in one transaction, where the store has them), in their order. */
+  getMany<T>(keys: readonly string[]): Promise<Array<T | undefined>>;
   set<T>(key: string, value: T): Promise<T>;
 }
 

@@ -43,6 +43,17 @@ describe.each(stores)('the %s content store', (_name, open) => {
     expect(await store.get('pathology-9')).toEqual(record());
   });
 
+  it('reads several keys at once, in the order asked, a key never written as absent', async () => {
+    const store = await open();
+    await store.set('pathology-update-12', '2024-03-01 10:00:00');
+    await store.set('pathology-update-9', '2024-01-15 08:00:00');
+    expect(await store.getMany(['pathology-update-9', 'pathology-update-20', 'pathology-update-12'])).toEqual([
+      '2024-01-15 08:00:00',
+      undefined,
+      '2024-03-01 10:00:00',
+    ]);
+  });
+
   it('replaces a value written again', async () => {
     const store = await open();
     await store.set('anatomiesUpdatedAt', 1);
@@ -79,6 +90,20 @@ describe('the IndexedDB content store', () => {
     void store.set('anatomiesUpdatedAt', 1);
     void store.set('anatomiesUpdatedAt', 2);
     expect(await store.get('anatomiesUpdatedAt')).toBe(2);
+  });
+
+  it('reads several keys in one transaction, after the writes asked for before it', async () => {
+    const { store } = await freshIdbStore();
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    void store.set('pathology-update-9', 'old');
+    void store.set('pathology-update-9', 'new');
+    const keys = Array.from({ length: 40 }, (_unused, index) => 'pathology-update-' + index);
+
+    const values = await store.getMany(keys);
+
+    expect(values[9]).toBe('new');
+    expect(values.filter((value) => value !== undefined)).toHaveLength(1);
+    expect(transaction.mock.calls.filter(([, mode]) => mode === 'readonly')).toHaveLength(1);
   });
 
   it('fails the writes of a refused transaction and still commits the writes asked for after it', async () => {

@@ -61,6 +61,7 @@ describe('FallbackContentStore', () => {
     const log = new RecordingLog();
     const refusing = {
       get: async () => undefined,
+      getMany: async (keys: readonly string[]) => keys.map(() => undefined),
       set: async () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
     };
     const store = new FallbackContentStore(async () => refusing, log);
@@ -68,6 +69,7 @@ describe('FallbackContentStore', () => {
     await Promise.all(['pathology-10', 'pathology-11', 'pathology-26'].map((key) => store.set(key, { key })));
 
     expect(await store.get('pathology-26')).toEqual({ key: 'pathology-26' });
+    expect(await store.getMany(['pathology-10', 'pathology-12'])).toEqual([{ key: 'pathology-10' }, undefined]);
     expect(log.lines).toEqual([expect.stringContaining('keeping content in memory')]);
   });
 });

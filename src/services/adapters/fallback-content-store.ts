@@ -22,6 +22,14 @@ export class FallbackContentStore implements ContentStore {
     return persistent.get<T>(key);
   }
 
+  async getMany<T>(keys: readonly string[]): Promise<Array<T | undefined>> {
+    const persistent = await this.persistent();
+    const read = persistent ? await persistent.getMany<T>(keys) : [];
+    return Promise.all(
+      keys.map((key, index) => (!persistent || this.session.has(key) ? this.session.get<T>(key) : read[index])),
+    );
+  }
+
   async set<T>(key: string, value: T): Promise<T> {
     const persistent = await this.persistent();
     if (persistent && this.persistentWrites) {

@@ -2,7 +2,7 @@
 // Writes asked for while one transaction is committing are gathered into the next one: a first-run import writes
 // some hundred keys within a few frames, and one transaction per key costs several times what a few do.
 
-import { get, setMany, type UseStore } from 'idb-keyval';
+import { get, getMany, setMany, type UseStore } from 'idb-keyval';
 import type { ContentStore } from '../ports.ts';
 import { contentObjectStore, openContentDatabase } from './content-database.ts';
 
@@ -16,8 +16,13 @@ export class IdbContentStore implements ContentStore {
 
   /** Reads after every write asked for before it, as one transaction per write would. */
   async get<T>(key: string): Promise<T | undefined> {
-    await (this.nextCommit ?? this.inFlight).catch(() => undefined);
+    await this.writesAskedFor();
     return get<T>(key, this.database);
+  }
+
+  async getMany<T>(keys: readonly string[]): Promise<Array<T | undefined>> {
+    await this.writesAskedFor();
+    return getMany<T>([...keys], this.database);
   }
 
   async set<T>(key: string, value: T): Promise<T> {
@@ -25,6 +30,11 @@ export class IdbContentStore implements ContentStore {
     this.nextCommit ??= this.inFlight.catch(() => undefined).then(() => this.commitWaiting());
     await this.nextCommit;
     return value;
+  }
+
+  /** Settles once every write asked for so far is committed or has failed. */
+  private writesAskedFor(): Promise<void> {
+    return (this.nextCommit ?? this.inFlight).catch(() => undefined);
   }
 
   private commitWaiting(): Promise<void> {

@@ -9,6 +9,10 @@ export class MemoryContentStore implements ContentStore {
     return this.values.has(key) ? (structuredClone(this.values.get(key)) as T) : undefined;
   }
 
+  async getMany<T>(keys: readonly string[]): Promise<Array<T | undefined>> {
+    return Promise.all(keys.map((key) => this.get<T>(key)));
+  }
+
   async set<T>(key: string, value: T): Promise<T> {
     this.values.set(key, structuredClone(value));
     return value;

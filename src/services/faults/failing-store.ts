@@ -19,6 +19,10 @@ export class FailingStore implements ContentStore {
     return this.inner.get<T>(key);
   }
 
+  getMany<T>(keys: readonly string[]): Promise<Array<T | undefined>> {
+    return this.inner.getMany<T>(keys);
+  }
+
   async set<T>(key: string, value: T): Promise<T> {
     if (this.writesLeft <= 0) {
       this.reportCutOff();
