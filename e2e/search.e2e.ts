@@ -18,6 +18,8 @@ async function goBack(page: Page): Promise<Locator> {
   await screen(page, 'page-questionnaire').locator('ion-back-button').click();
   const anatomy = screen(page, 'page-anatomy');
   await expect(anatomy).toBeVisible();
+  // The pop takes its history entry back after the screen has gone: a reload before that would abort.
+  await expect.poll(() => page.evaluate(() => history.state?.orveliaScreenDepth ?? 0)).toBe(0);
   return anatomy;
 }
 
