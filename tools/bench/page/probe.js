@@ -22,7 +22,12 @@
 
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  /** The time of the first frame in which the condition holds, or null once timeoutMs have passed. */
+  // Checked once the frame has been painted, not in its animation callbacks: the check's own layout reads (every
+  // row, those laid out only once scrolled to included) would otherwise lengthen the very frame that an Event
+  // Timing entry measures, and a screen counts as drawn only once it has been painted.
+  const afterNextPaint = (callback) => requestAnimationFrame(() => setTimeout(callback, 0));
+
+  /** The time of the first painted frame in which the condition holds, or null once timeoutMs have passed. */
   const whenScreen = (condition, timeoutMs) =>
     new Promise((resolve) => {
       const deadline = performance.now() + timeoutMs;
@@ -30,7 +35,7 @@
         const now = performance.now();
         if (screenShown(condition)) resolve(now);
         else if (now > deadline) resolve(null);
-        else requestAnimationFrame(check);
+        else afterNextPaint(check);
       };
       check();
     });
