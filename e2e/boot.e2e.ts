@@ -3,7 +3,7 @@ import { expect, openApp, screen, test } from './support/app.ts';
 test('the app starts on the anatomical domains, from the shipped catalogue', async ({ page }) => {
   const anatomy = await openApp(page);
   await expect(anatomy.locator('ion-title')).toHaveText('Orvelia');
-  await expect(anatomy.locator('ion-list-header')).toHaveText('LE DOMAINE ANATOMIQUE');
+  await expect(anatomy.locator('.domain-list-header')).toHaveText('LE DOMAINE ANATOMIQUE');
   await expect(anatomy.locator('.domain-title')).toHaveText([
     'Poumons',
     'Appareil urinaire',

@@ -9,6 +9,7 @@ import { everyScreen, platformStyles } from './support/screens.ts';
 const TITLES = [
   'ion-header h1',
   'ion-list-header ion-label',
+  '.domain-list-header',
   'ion-item h2',
   'ion-item ion-label',
   '.domain-title',

@@ -171,7 +171,7 @@ export class AnatomyPage extends ScreenElement {
     return html`${list('favourite-pathologies', Texts.search.favourites, this.lists.favourites)}
       ${list('recent-pathologies', Texts.search.recents, this.lists.recents)}
       <section class="domain-list">
-        <ion-list-header class="centred-header"><ion-label>${Texts.anatomy.header}</ion-label></ion-list-header>
+        <div class="centred-header domain-list-header"><span>${Texts.anatomy.header}</span></div>
         <ul class="domain-rows">
           ${this.anatomies.map((anatomy) => domainRow(anatomy, () => this.viewPathologies(anatomy)))}
         </ul>
