@@ -53,6 +53,18 @@ function searchableWords(text: string): string[] {
   return [...new Set([...(plain.match(WORD) ?? []), ...compounds])];
 }
 
+/**
+ * Each pathology the catalogue lists, by id, as the first domain listing it holds it: all the favourite and
+ * recent lists need, without the cost of indexing every title and keyword for the search.
+ */
+export function listedPathologies<P extends Searchable>(anatomies: SearchedCatalogue<P>): ReadonlyMap<number, P> {
+  const byId = new Map<number, P>();
+  for (const anatomy of anatomies) {
+    for (const pathology of anatomy.pathologies) if (!byId.has(pathology.id)) byId.set(pathology.id, pathology);
+  }
+  return byId;
+}
+
 const begunBy = (words: readonly string[], typed: string) => words.some((word) => word.startsWith(typed));
 
 export class PathologyIndex<P extends Searchable = PathologyRef> {
@@ -63,15 +75,6 @@ export class PathologyIndex<P extends Searchable = PathologyRef> {
     for (const anatomy of anatomies) {
       for (const pathology of anatomy.pathologies) this.add(pathology, anatomy.title);
     }
-  }
-
-  /** The pathology of that id as the catalogue lists it first, or undefined when no domain lists it. */
-  get(id: number): P | undefined {
-    return this.byId.get(id)?.result.pathology;
-  }
-
-  get ids(): ReadonlySet<number> {
-    return new Set(this.byId.keys());
   }
 
   /**

@@ -6,7 +6,7 @@ import { defineCustomElement as defineListHeader } from '@ionic/core/components/
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { PathologyIndex, type SearchResult } from '../../content/pathology-search.ts';
+import { listedPathologies, PathologyIndex, type SearchResult } from '../../content/pathology-search.ts';
 import type { AnatomyEntry, PathologyRef } from '../../content/records.ts';
 import { anatomyDataService, clock, debugLog, pathologyLists } from '../../services/services.ts';
 import { preloadScreens, pushScreen } from '../../shell/navigation.ts';
@@ -52,7 +52,7 @@ export class AnatomyPage extends ScreenElement {
   @state() query = '';
   @state() private lists: ShownLists = { favourites: [], recents: [] };
   private indexed?: { anatomies: readonly AnatomyEntry[]; index: PathologyIndex };
-  private listedFor?: PathologyIndex;
+  private listedFor?: readonly AnatomyEntry[];
 
   constructor() {
     super();
@@ -64,7 +64,10 @@ export class AnatomyPage extends ScreenElement {
     return this.catalogue.value ?? NO_CATALOGUE;
   }
 
-  /** The catalogue's pathologies, indexed again only when the catalogue changes. */
+  /**
+   * The catalogue's pathologies indexed for the search: built once the field is focused or first searched, not
+   * while the start draws the list, and again only when the catalogue changes.
+   */
   private get pathologies(): PathologyIndex {
     if (this.indexed?.anatomies !== this.anatomies) {
       this.indexed = { anatomies: this.anatomies, index: new PathologyIndex(this.anatomies) };
@@ -104,22 +107,28 @@ export class AnatomyPage extends ScreenElement {
   }
 
   protected override updated(): void {
-    if (this.listedFor !== this.pathologies) void this.showLists();
+    if (this.listedFor !== this.anatomies) void this.showLists();
   }
 
   /** The favourite and recent pathologies as the catalogue shown lists them; never rejects. */
   private async showLists(): Promise<void> {
-    const index = this.pathologies;
-    this.listedFor = index;
+    const anatomies = this.anatomies;
+    this.listedFor = anatomies;
     try {
-      const { favourites, recents } = await pathologyLists().listsFor(index.ids);
-      if (index !== this.pathologies) return;
-      const listed = (ids: readonly number[]) => ids.flatMap((id) => index.get(id) ?? []);
+      const byId = listedPathologies(anatomies);
+      const { favourites, recents } = await pathologyLists().listsFor(new Set(byId.keys()));
+      if (anatomies !== this.anatomies) return;
+      const listed = (ids: readonly number[]) => ids.flatMap((id) => byId.get(id) ?? []);
       this.lists = { favourites: listed(favourites), recents: listed(recents) };
       if (favourites.length + recents.length > 0) preloadScreens(['QuestionnairePage']);
     } catch (error) {
       debugLog().log('the favourite and recent pathologies could not be shown:', error);
     }
+  }
+
+  /** Indexes the catalogue as the doctor reaches the field, so that the first keystroke does not wait for it. */
+  private prepareSearch(): void {
+    void this.pathologies;
   }
 
   private onSearchInput(event: CustomEvent<{ value?: string | null }>): void {
@@ -129,7 +138,7 @@ export class AnatomyPage extends ScreenElement {
 
   protected override render() {
     const refresh = { label: Texts.refresh, ...Icons.refresh, onClick: () => void this.reloadData() };
-    const results = this.pathologies.search(this.query);
+    const results = this.query === '' ? undefined : this.pathologies.search(this.query);
     // The lists stay drawn while hidden behind the results, so that emptying the field shows them at once.
     return html`${menuFrame(Texts.anatomy.title, [refresh])}
       <ion-content>
@@ -138,6 +147,7 @@ export class AnatomyPage extends ScreenElement {
           .value=${this.query}
           placeholder=${Texts.search.placeholder}
           enterkeyhint="search"
+          @ionFocus=${this.prepareSearch}
           @ionInput=${this.onSearchInput}
         ></ion-searchbar>
         ${results ? this.renderResults(results) : nothing}
