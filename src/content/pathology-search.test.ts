@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { listedPathologies, PathologyIndex, queryWords } from './pathology-search.ts';
+import { PathologyIndex, queryWords } from './pathology-search.ts';
 import type { AnatomyEntry, PathologyRef } from './records.ts';
 
 const STAMP = '2026-12-01 10:00:00';
@@ -98,18 +98,6 @@ describe('the pathology search', () => {
       { title: 'B', pathologies: [ref(1, 'Cystite', ['vessie'])] },
     ]);
     expect(titlesFound(listedTwice, 'vessie')).toEqual(['Cystite']);
-  });
-
-  it('knows each listed pathology by id, as first listed', () => {
-    const listed = listedPathologies(catalogue);
-    expect(listed.get(31)).toBe(pacChild);
-    expect(listed.get(99)).toBeUndefined();
-    expect([...listed.keys()].sort((a, b) => a - b)).toEqual([6, 10, 11, 14, 17, 19, 22, 30, 31, 33, 34, 35]);
-    const listedTwice = listedPathologies([
-      { title: 'A', pathologies: [ref(1, 'Cystite')] },
-      { title: 'B', pathologies: [ref(1, 'Cystite', ['vessie'])] },
-    ]);
-    expect(listedTwice.get(1)?.keywords ?? null).toBeNull();
   });
 });
 

@@ -53,18 +53,6 @@ function searchableWords(text: string): string[] {
   return [...new Set([...(plain.match(WORD) ?? []), ...compounds])];
 }
 
-/**
- * Each pathology the catalogue lists, by id, as the first domain listing it holds it: all the favourite and
- * recent lists need, without the cost of indexing every title and keyword for the search.
- */
-export function listedPathologies<P extends Searchable>(anatomies: SearchedCatalogue<P>): ReadonlyMap<number, P> {
-  const byId = new Map<number, P>();
-  for (const anatomy of anatomies) {
-    for (const pathology of anatomy.pathologies) if (!byId.has(pathology.id)) byId.set(pathology.id, pathology);
-  }
-  return byId;
-}
-
 const begunBy = (words: readonly string[], typed: string) => words.some((word) => word.startsWith(typed));
 
 export class PathologyIndex<P extends Searchable = PathologyRef> {

@@ -3,6 +3,7 @@
 
 import { checkCatalogue } from '../content/document-checks.ts';
 import type { AnatomyDocument, AnatomyItem, PathologyReference } from '../content/documents.ts';
+import { listedPathologies } from '../content/listed-pathologies.ts';
 import {
   extractFormElements,
   getCheckboxes,
@@ -211,10 +212,7 @@ export class AnatomyDataService extends ContentService<AnatomyDocument, AnatomyE
    * store the same questionnaire, and the shipped catalogue lists 39 pathologies 48 times.
    */
   private importNewerQuestionnaires(document: AnatomyDocument, stampCheck: StampCheck): void {
-    const distinct = new Map<number, PathologyReference>();
-    for (const reference of this.references(document))
-      if (!distinct.has(reference.id)) distinct.set(reference.id, reference);
-    const references = [...distinct.values()];
+    const references = [...listedPathologies(document.anatomies).values()];
     // Every stamp in one read: a read each, one transaction each, grew a later start with every questionnaire.
     const versions =
       stampCheck === 'none' ? Promise.resolve([]) : this.storedVersions(references.map((reference) => reference.id));

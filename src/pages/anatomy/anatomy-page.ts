@@ -6,7 +6,8 @@ import { defineCustomElement as defineListHeader } from '@ionic/core/components/
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { html, nothing } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
-import { listedPathologies, PathologyIndex, type SearchResult } from '../../content/pathology-search.ts';
+import { listedPathologies } from '../../content/listed-pathologies.ts';
+import { PathologyIndex, type SearchResult } from '../../content/pathology-search.ts';
 import type { AnatomyEntry, PathologyRef } from '../../content/records.ts';
 import { anatomyDataService, clock, debugLog, pathologyLists } from '../../services/services.ts';
 import { preloadScreens, pushScreen } from '../../shell/navigation.ts';

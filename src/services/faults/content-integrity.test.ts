@@ -89,6 +89,14 @@ interface IntegrityCase {
   check: (h: ContentHarness, outcome: unknown, after: Record<string, unknown>) => Promise<void> | void;
 }
 
+/** The doctor opens a questionnaire, then a refresh runs to its end; what was opened is the outcome. */
+const openThenRefresh = (id: number) => async (h: ContentHarness) => {
+  const opened = await h.questionnaires.getData(id);
+  await h.anatomy.reloadData();
+  await h.background.idle();
+  return opened;
+};
+
 const cases: IntegrityCase[] = [
   {
     fault: '1. a downloaded questionnaire with two sibling answers sharing an id is a failed download',
@@ -135,12 +143,7 @@ const cases: IntegrityCase[] = [
       h.server.serve('/anatomies', anatomyDocument()).serve('/questionnaire/9', fixture('followUps'));
       return h;
     },
-    act: async (h) => {
-      const opened = await h.questionnaires.getData(9);
-      await h.anatomy.reloadData();
-      await h.background.idle();
-      return opened;
-    },
+    act: openThenRefresh(9),
     changes: ['pathology-9'],
     check: (_h, opened, after) => {
       expect(opened).toEqual(storedShipped(9));
@@ -300,12 +303,7 @@ const cases: IntegrityCase[] = [
       h.server.serve('/anatomies', anatomyDocument()).serve('/questionnaire/12', fixture('groupOneLevel'));
       return h;
     },
-    act: async (h) => {
-      const opened = await h.questionnaires.getData(12);
-      await h.anatomy.reloadData();
-      await h.background.idle();
-      return opened;
-    },
+    act: openThenRefresh(12),
     changes: ['pathology-12'],
     check: (h, opened, after) => {
       expect(opened).toEqual(storedShipped(12));

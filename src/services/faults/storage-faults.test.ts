@@ -5,14 +5,9 @@ import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { FaultTally } from '../../../e2e/fixtures/fault-tally.ts';
 import { FallbackContentStore } from '../adapters/fallback-content-store.ts';
 import { openIdbContentStore } from '../adapters/idb-content-store.ts';
-import { AnatomyDataService } from '../anatomy-data-service.ts';
-import { AboutDataService } from '../about-data-service.ts';
-import { BackgroundWork } from '../background-work.ts';
-import { NewsDataService } from '../news-data-service.ts';
 import type { ContentStore } from '../ports.ts';
-import { QuestionnaireDataService } from '../questionnaire-data-service.ts';
 import { shippedQuestionnaires } from '../testing/content-fixtures.ts';
-import { contentHarness, type ContentHarness } from '../testing/content-harness.ts';
+import { contentHarness, contentServices, type ContentHarness } from '../testing/content-harness.ts';
 import { freshIdbStore } from '../testing/idb-test-store.ts';
 import { FailingStore, quotaExceeded } from './failing-store.ts';
 
@@ -22,23 +17,10 @@ afterEach(() => vi.unstubAllGlobals());
 
 const PATHOLOGY_IDS = Object.keys(shippedQuestionnaires()).map(Number);
 
-/** The services of one run on the given store, with the harness's other fakes. */
-function servicesOn(h: ContentHarness, store: ContentStore) {
-  const ports = { ...h.ports, store };
-  const background = new BackgroundWork();
-  return {
-    background,
-    anatomy: new AnatomyDataService(ports, background),
-    about: new AboutDataService(ports),
-    news: new NewsDataService(ports),
-    questionnaires: new QuestionnaireDataService(store, background, h.files, h.log),
-  };
-}
-
 /** A first run, offline: every screen asks for its content, then every listed questionnaire is opened. */
 async function firstRun(h: ContentHarness, store: ContentStore) {
   h.connectivity.online = false;
-  const app = servicesOn(h, store);
+  const app = contentServices({ ...h.ports, store });
   let crashes = 0;
   const crash = () => void (crashes += 1);
   const [anatomies, about, news] = await Promise.all([

@@ -20,7 +20,7 @@ export const TEST_API = 'https://contenu.test/api';
 export const START_SECONDS = 1717200000;
 
 /** The services of one run of the app on the given ports: each run has its own. */
-function services(ports: ContentPorts) {
+export function contentServices(ports: ContentPorts) {
   const background = new BackgroundWork();
   return {
     background,
@@ -51,10 +51,10 @@ export async function contentHarness(
     store,
     dump,
     ports,
-    ...services(ports),
+    ...contentServices(ports),
     /** The next start of the app on the same store, with the shipped files of this build. */
     nextRun: (shipped: Record<string, unknown> = files) =>
-      services({ ...ports, files: new MemoryShippedFiles(shipped) }),
+      contentServices({ ...ports, files: new MemoryShippedFiles(shipped) }),
   };
 }
 
