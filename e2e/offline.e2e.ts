@@ -27,6 +27,29 @@ async function walkTheRoad(page: Page): Promise<void> {
   await expect(screen(page, 'page-strategy').locator('ion-title')).toHaveText('Traitement conseillé');
 }
 
+/** The clearance calculator, whose code loads on its first tap, opened from an adult's pneumonia. */
+async function openTheClearanceCalculator(page: Page): Promise<void> {
+  await openMenuEntry(page, 'Recherche');
+  await screen(page, 'page-anatomy').getByText('Poumons', { exact: true }).click();
+  await screen(page, 'page-pathology').getByText('Pneumonie aiguë communautaire de l’adulte', { exact: true }).click();
+  const questionnaire = screen(page, 'page-questionnaire');
+  for (const answer of [
+    'Aucun signe de gravité, traitement à domicile possible',
+    'Au moins une comorbidité de la liste',
+  ]) {
+    await questionnaire.getByRole('radio', { name: answer, exact: true }).click();
+  }
+  await questionnaire.getByRole('button', { name: 'Calculer la clairance' }).first().click();
+  const calculator = page.locator('ion-modal clearance-calculator');
+  await calculator.getByRole('textbox', { name: 'Âge (ans)', disabled: false }).fill('70');
+  await calculator.getByRole('textbox', { name: 'Poids (kg)', disabled: false }).fill('60');
+  await calculator.getByRole('radio', { name: 'Homme' }).click();
+  await calculator.getByRole('textbox', { name: 'Créatininémie', disabled: false }).fill('200');
+  await expect(calculator.locator('.clearance-value')).toHaveText(/26 mL\/min/);
+  await calculator.getByRole('button', { name: 'Fermer' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
 async function openEveryMenuScreen(page: Page): Promise<void> {
   for (const { title, tag, shows } of [
     { title: 'Actualités', tag: 'page-news', shows: 'ion-card' },
@@ -53,6 +76,7 @@ test('after one visit, with no network, every screen opens, after a reload and i
 
   await test.step('still in the first visit: screens whose code was never loaded', async () => {
     await openEveryMenuScreen(page);
+    await openTheClearanceCalculator(page);
     await openMenuEntry(page, 'Recherche');
     await walkTheRoad(page);
   });

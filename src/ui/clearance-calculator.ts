@@ -1,7 +1,7 @@
 // <clearance-calculator>: Cockcroft–Gault from age, weight, sex and serum creatinine, in µmol/L or mg/L, shown with
-// its band in an Ionic modal. It gives a value; it never ticks a box or chooses an answer for the doctor.
+// its band in an Ionic modal (clearance-opening.ts). It gives a value; it never ticks a box or chooses an answer for
+// the doctor.
 
-import { modalController } from '@ionic/core/components';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
@@ -13,21 +13,16 @@ import { customElement, state } from 'lit/decorators.js';
 import {
   cockcroftGault,
   readClearanceFields,
-  renalFunctionBand,
   type ClearanceFields,
   type CreatinineUnit,
   type Sex,
 } from '../prescribing/clearance.ts';
-import { frenchNumber } from '../prescribing/numbers.ts';
+import { clearanceText } from './clearance-text.ts';
 import { Texts } from './strings.ts';
 
 [defineInput, defineItem, defineList, defineModal, defineRadio, defineRadioGroup].forEach((define) => define());
 
 const UNITS: readonly CreatinineUnit[] = ['µmol/L', 'mg/L'];
-
-/** A clearance as the screens show it: to the whole mL/min, with its band. */
-export const clearanceText = (clearance: number): string =>
-  Texts.prescribing.clearanceShown(frenchNumber(Math.round(clearance)), renalFunctionBand(clearance));
 
 @customElement('clearance-calculator')
 export class ClearanceCalculator extends LitElement {
@@ -105,14 +100,6 @@ export class ClearanceCalculator extends LitElement {
         >
       </ion-content>`;
   }
-}
-
-/** Opens the calculator; settles with the clearance the doctor kept, or undefined when it was closed. */
-export async function openClearanceCalculator(): Promise<number | undefined> {
-  const modal = await modalController.create({ component: document.createElement('clearance-calculator') });
-  await modal.present();
-  const { data } = await modal.onWillDismiss<number>();
-  return typeof data === 'number' ? data : undefined;
 }
 
 declare global {

@@ -7,7 +7,8 @@ import { customElement, property, state } from 'lit/decorators.js';
 import type { FormElement } from '../../content/records.ts';
 import { plainSpaces, type ScoreAid } from '../../prescribing/question-aids.ts';
 import { scoreTotal } from '../../prescribing/scores.ts';
-import { clearanceText, openClearanceCalculator } from '../../ui/clearance-calculator.ts';
+import { openClearanceCalculator } from '../../ui/clearance-opening.ts';
+import { clearanceText } from '../../ui/clearance-text.ts';
 import { Texts } from '../../ui/strings.ts';
 import '../../ui/list-elements.ts';
 

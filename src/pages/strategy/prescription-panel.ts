@@ -28,7 +28,8 @@ import {
 } from '../../prescribing/prescription-text.ts';
 import { readWeight, type WeightReading } from '../../prescribing/weight.ts';
 import { debugLog, textClipboard } from '../../services/services.ts';
-import { clearanceText, openClearanceCalculator } from '../../ui/clearance-calculator.ts';
+import { openClearanceCalculator } from '../../ui/clearance-opening.ts';
+import { clearanceText } from '../../ui/clearance-text.ts';
 import { Texts } from '../../ui/strings.ts';
 
 [defineInput, defineItem, defineLabel, defineListHeader, defineRadio, defineRadioGroup].forEach((define) => define());
