@@ -15,8 +15,23 @@ export interface PathologyRowOptions {
   open: () => void;
 }
 
-/** Each domain's name isolated, so that a right-to-left one never turns its neighbours around. */
-const domainName = (domain: string, index: number) => html`${index > 0 ? ' · ' : ''}<bdi>${domain}</bdi>`;
+const DOMAIN_SEPARATOR = ' · ';
+
+/** A letter of a script written from right to left (Hebrew, Arabic, Syriac, Thaana, N'Ko and their neighbours). */
+const RIGHT_TO_LEFT = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]|[\u{10800}-\u{10fff}\u{1e800}-\u{1efff}]/u;
+
+const isolatedName = (domain: string, index: number) => html`${index > 0 ? DOMAIN_SEPARATOR : ''}<bdi>${domain}</bdi>`;
+
+/**
+ * The domains' names in a line. Where one is written from right to left, each is isolated, so that it never
+ * turns its neighbours around; names in left-to-right scripts alone are one text: an isolated name costs its
+ * row's layout more than the rest of the row, on every keystroke that draws it.
+ */
+export function domainLine(domains: readonly string[]) {
+  return domains.some((domain) => RIGHT_TO_LEFT.test(domain))
+    ? domains.map(isolatedName)
+    : domains.join(DOMAIN_SEPARATOR);
+}
 
 function updateLine(pathology: PathologyRef, nowMs: number) {
   const date = isRecentUpdate(pathology.updated_at, nowMs) ? frenchDate(pathology.updated_at) : undefined;
@@ -27,7 +42,7 @@ export function pathologyRow(pathology: PathologyRef, { domains, nowMs, open }: 
   return html`<li>
     <button type="button" class="pathology-row" @click=${open}>
       <span class="pathology-title">${pathology.title}</span>
-      ${domains ? html`<span class="pathology-domains">${domains.map(domainName)}</span>` : nothing}
+      ${domains ? html`<span class="pathology-domains">${domainLine(domains)}</span>` : nothing}
       ${updateLine(pathology, nowMs)}
     </button>
   </li>`;
