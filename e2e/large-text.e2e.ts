@@ -81,12 +81,15 @@ function layoutFaults(page: Page): Promise<string[]> {
         }
       }
     }
-    for (const control of roots.flatMap((root) => [...root.querySelectorAll('ion-radio, ion-checkbox')])) {
-      const drawn = control.shadowRoot?.querySelector('[part="container"]')?.getBoundingClientRect().height ?? 0;
+    // Ionic's controls draw their mark in their shadow root; a plain radio's mark is an element of its row.
+    const controls = 'ion-radio, ion-checkbox, .answer-mark';
+    for (const control of roots.flatMap((root) => [...root.querySelectorAll(controls)])) {
+      const mark = control.shadowRoot ? control.shadowRoot.querySelector('[part="container"]') : control;
+      const drawn = mark?.getBoundingClientRect().height ?? 0;
       const text = parseFloat(getComputedStyle(control).fontSize);
       if (drawn < text - 0.5) {
         findings.push(
-          `the ${control.localName} of "${control.textContent?.trim()}" is ${drawn} px for ${text} px text`,
+          `the ${control.localName} of "${(control.closest('.answer-row') ?? control).textContent?.trim()}" is ${drawn} px for ${text} px text`,
         );
       }
     }

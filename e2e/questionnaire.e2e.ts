@@ -140,7 +140,7 @@ test.describe('a walk longer than the screen', () => {
     await expect(screen(page, 'page-strategy')).toHaveCount(0);
 
     for (const title of ['Adulte de plus de 15 ans', 'Oui', 'Non, fonction rénale normale']) {
-      await expect(radio(questionnaire, title)).toHaveAttribute('aria-checked', 'true');
+      await expect(radio(questionnaire, title)).toBeChecked();
     }
     await expect.poll(scrollTop).toBe(scrolled);
 
@@ -165,7 +165,7 @@ test('re-choosing an answer redraws its follow-up with nothing chosen', async ({
 
   await test.step('tapping the answer already chosen', async () => {
     await radio(questionnaire, 'Adulte de plus de 15 ans').click();
-    for (const answer of allergyAnswers) await expect(answer).toHaveAttribute('aria-checked', 'false');
+    for (const answer of allergyAnswers) await expect(answer).not.toBeChecked();
     await expect(questionnaire.getByText('SUIVANT')).toHaveCount(0);
   });
 
@@ -176,7 +176,7 @@ test('re-choosing an answer redraws its follow-up with nothing chosen', async ({
     await expect(questionnaire.getByText('Le patient est-il allergique aux pénicillines ?')).toHaveCount(0);
     await expect(questionnaire.getByText('SUIVANT')).toBeVisible();
     await radio(questionnaire, 'Adulte de plus de 15 ans').click();
-    for (const answer of allergyAnswers) await expect(answer).toHaveAttribute('aria-checked', 'false');
+    for (const answer of allergyAnswers) await expect(answer).not.toBeChecked();
     await expect(radio(questionnaire, 'Non, fonction rénale normale')).toHaveCount(0);
     await expect(questionnaire.getByText('SUIVANT')).toHaveCount(0);
   });

@@ -28,6 +28,9 @@ export const FLOOR_STORE = { ...APP_STORE, database: 'bench-floor' };
 /** A domain row: a plain button, or Ionic's item in the builds before it, so that a comparison reads both. */
 const DOMAIN_ROW = '.domain-list .domain-row, .domain-list ion-item';
 
+/** An answer row: a plain radio's row, or Ionic's item in the builds before it, so that a comparison reads both. */
+const ANSWER_ROW = 'question-widget .answer-row, question-widget ion-item';
+
 export const APP_SCREENS = {
   /**
    * The domain list that answers a tap: the app's own, or index.html's first frame, whose rows are links to the
@@ -83,7 +86,7 @@ export const APP_SCREENS = {
 export const APP_TAP_TARGETS = {
   domainRow: { page: 'page-anatomy', row: DOMAIN_ROW },
   pathologyRow: { page: 'page-pathology', row: 'ion-item' },
-  answerRow: { page: 'page-questionnaire', row: 'question-widget ion-item' },
+  answerRow: { page: 'page-questionnaire', row: ANSWER_ROW },
   /** The weight field ("Poids (kg)") of a treatment's prescribing aids. */
   weightField: { page: 'page-strategy', row: '.weight-field ion-input' },
   /** The root screen's search field, and what it shows again once emptied. */

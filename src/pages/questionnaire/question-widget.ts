@@ -4,8 +4,6 @@
 
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
-import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
-import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
 import { html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
@@ -16,9 +14,10 @@ import type { CheckboxEntry, FormElement } from '../../content/records.ts';
 import { asksRenalFunction, RENAL_CONDITION, scoreAidFor } from '../../prescribing/question-aids.ts';
 import { eventBus } from '../../services/services.ts';
 import './question-aids.ts';
+import './question-widget.css';
 import '../../ui/list-elements.ts';
 
-[defineCheckbox, defineListHeader, defineRadio, defineRadioGroup].forEach((define) => define());
+[defineCheckbox, defineListHeader].forEach((define) => define());
 
 /** The ids that tie a question or group to its heading and hint, unique in the page: two screens may show one tree. */
 let widgetsDrawn = 0;
@@ -30,7 +29,7 @@ interface HeadingIds {
 
 /**
  * The title as a sub-heading, then the hint in italics, ahead of the rows and never inside a list, which holds list
- * items alone. The hint stays out of the label: a radio group is named by the label of the list header inside it.
+ * items alone. The hint stays out of the label: a group is named by its title alone.
  */
 function heading(element: FormElement, ids: HeadingIds) {
   return html`<ion-list-header class="question-heading">
@@ -96,53 +95,55 @@ export class QuestionWidget extends LitElement {
   }
 
   private renderQuestion(question: FormElement) {
-    const chosen = question.children.find((answer) => answer.show_children);
-    // A radio group reports only a change of value; a tap on the answer already chosen is caught on the radio
-    // itself, before the group sees the click.
+    const ids = this.headingIds(question);
+    const group = `${this.idPrefix}-answers`;
+    // A change means a new answer; a tap on the answer already chosen changes nothing, yet brings its follow-up to
+    // the top again.
     const onTap = (answer: FormElement) => {
       if (answer.show_children) this.selectAnswer(answer, question);
     };
-    const onChange = (event: CustomEvent<{ value: string }>) => {
-      if (event.target !== event.currentTarget) return;
-      const answer = question.children.find((child) => String(child.id) === event.detail.value);
-      if (answer && !answer.show_children) this.selectAnswer(answer, question);
+    const onChange = (answer: FormElement) => {
+      if (!answer.show_children) this.selectAnswer(answer, question);
     };
-    const ids = this.headingIds(question);
-    // The group's one child is a wrapper, with no space around it: as it is first drawn, Ionic's radio group moves
-    // each of its own children into its slot, walking the whole group for every one of them (heading, rows, and
-    // the spaces and markers between them), which doubled the time it takes to draw a question after a tap.
-    return html`<ion-radio-group
+    // Plain radios in rows drawn like Ionic's items: Ionic's radio group, items and radios, each drawn into a
+    // shadow root of its own, took most of the time a tap takes to draw the follow-up.
+    return html`<div
         class="question"
+        role="radiogroup"
+        aria-labelledby=${ids.title}
         aria-describedby=${ifDefined(ids.hint)}
-        .value=${live(chosen ? String(chosen.id) : undefined)}
-        @ionChange=${onChange}
-        ><div class="question-rows">
-          ${heading(question, ids)}
-          <div class="answer-rows">
-            ${question.children.map((answer) => {
-              const descriptionId = answer.description ? `${this.idPrefix}-answer-${answer.id}` : undefined;
-              // The answer's description is said after its title and role rather than inside its name.
-              return html`<ion-item>
-                <ion-radio
-                  value=${String(answer.id)}
-                  justify="space-between"
-                  aria-describedby=${ifDefined(descriptionId)}
-                  @click=${() => onTap(answer)}
-                >
-                  <span class="answer-title">${answer.title}</span>
-                  ${
-                    descriptionId
-                      ? html`<em id=${descriptionId} class="element-description answer-description" aria-hidden="true"
-                          >${answer.description}</em
-                        >`
-                      : nothing
-                  }
-                </ion-radio>
-              </ion-item>`;
-            })}
-          </div>
-        </div></ion-radio-group
       >
+        ${heading(question, ids)}
+        <div class="answer-rows">
+          ${question.children.map((answer) => {
+            const descriptionId = answer.description ? `${this.idPrefix}-answer-${answer.id}` : undefined;
+            // The answer's description is said after its title and role rather than inside its name.
+            return html`<label class="answer-row">
+              <input
+                type="radio"
+                class="answer-input"
+                name=${group}
+                value=${String(answer.id)}
+                .checked=${live(answer.show_children === true)}
+                aria-describedby=${ifDefined(descriptionId)}
+                @click=${() => onTap(answer)}
+                @change=${() => onChange(answer)}
+              />
+              <span class="answer-text">
+                <span class="answer-title">${answer.title}</span>
+                ${
+                  descriptionId
+                    ? html`<em id=${descriptionId} class="element-description answer-description" aria-hidden="true"
+                        >${answer.description}</em
+                      >`
+                    : nothing
+                }
+              </span>
+              <span class="answer-mark" aria-hidden="true"></span>
+            </label>`;
+          })}
+        </div>
+      </div>
       ${this.renderAids(question)}
       ${question.children.map((answer) =>
         answer.children.map(
