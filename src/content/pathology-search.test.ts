@@ -106,6 +106,25 @@ describe('the pathology search', () => {
     expect(plain.search('pna')).toEqual([]);
   });
 
+  it.each([
+    { query: 'mainpiedbouche', found: ['Syndrome main-pied-bouche'], why: 'a compound of three words is one word' },
+    { query: 'piedbouche', found: [], why: 'a compound is read whole, from its first word' },
+    { query: 'basventre', found: [], why: 'words apart by a space and a hyphen are no compound' },
+    { query: 'postopératoire', found: ['Fièvre post–opératoire'], why: 'an en dash joins words too' },
+  ])('"$query" among compounds: $why', ({ query, found }) => {
+    const compounds = new PathologyIndex([
+      {
+        title: 'A',
+        pathologies: [
+          ref(1, 'Syndrome main-pied-bouche'),
+          ref(2, 'Douleur du bas -ventre'),
+          ref(3, 'Fièvre post–opératoire'),
+        ],
+      },
+    ]);
+    expect(titlesFound(compounds, query)).toEqual(found);
+  });
+
   it('finds a pathology by a keyword that only one of its listings carries', () => {
     const listedTwice = new PathologyIndex([
       { title: 'A', pathologies: [ref(1, 'Cystite')] },

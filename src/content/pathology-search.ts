@@ -59,19 +59,38 @@ function folded(text: string): string {
 }
 
 const WORD = /[\p{L}\p{N}]+/gu;
-/** Words joined by hyphens or apostrophes ("orchi-épididymite", "l'enfant"), whatever dash or apostrophe. */
-const COMPOUND = /[\p{L}\p{N}]+(?:[-‐‑–'’ʼ][\p{L}\p{N}]+)+/gu;
+/** What joins two words into one compound ("orchi-épididymite", "l'enfant"), whatever dash or apostrophe. */
+const JOINERS = new Set(['-', '‐', '‑', '–', "'", '’', 'ʼ']);
 
 /** The words of a query: what it holds between spaces, hyphens, apostrophes and other signs. */
 export function queryWords(query: string): string[] {
   return folded(query).match(WORD) ?? [];
 }
 
-/** The words a query word may begin: each word, and each compound also written without its hyphens. */
+/**
+ * The words a query word may begin: each word, and each compound also written without its hyphens. A compound is
+ * a run of words each joined to the next by one hyphen or apostrophe; the words are found by one expression only,
+ * as every expression over Unicode letters costs the phone some tens of kilobytes of compiled code.
+ */
 function searchableWords(text: string): string[] {
   const plain = folded(text);
-  const compounds = (plain.match(COMPOUND) ?? []).map((compound) => compound.replace(/[^\p{L}\p{N}]/gu, ''));
-  return [...new Set([...(plain.match(WORD) ?? []), ...compounds])];
+  const words: string[] = [];
+  const compounds: string[] = [];
+  let compound: string[] = [];
+  let end = -1;
+  const closeCompound = () => {
+    if (compound.length > 1) compounds.push(compound.join(''));
+    compound = [];
+  };
+  for (const match of plain.matchAll(WORD)) {
+    const [word] = match;
+    if (match.index !== end + 1 || !JOINERS.has(plain[end])) closeCompound();
+    compound.push(word);
+    words.push(word);
+    end = match.index + word.length;
+  }
+  closeCompound();
+  return [...new Set([...words, ...compounds])];
 }
 
 const begunBy = (words: readonly string[], typed: string) => words.some((word) => word.startsWith(typed));
