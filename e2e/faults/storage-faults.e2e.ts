@@ -55,6 +55,14 @@ const BREAKAGES: Array<[name: string, script: () => void, logged: string]> = [
   ],
 ];
 
+/** The same breakage in the app's worker, which writes questionnaires too: storage fails for every thread alike. */
+async function breakInWorker(page: Page, breakIndexedDb: () => void): Promise<void> {
+  await page.route('**/assets/questionnaire-worker-*.js', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `(${breakIndexedDb.toString()})();\n${await response.text()}` });
+  });
+}
+
 async function stampsWithoutRecord(page: Page): Promise<string[]> {
   const dump = await dumpStore(page);
   return Object.keys(dump).filter(
@@ -69,6 +77,7 @@ for (const [name, breakIndexedDb, logged] of BREAKAGES) {
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
     await page.addInitScript(breakIndexedDb);
+    await breakInWorker(page, breakIndexedDb);
     let orphans: string[];
     try {
       await openApp(page);

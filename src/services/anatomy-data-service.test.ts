@@ -2,14 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { fixture } from '../content/fixtures/index.ts';
 import { toStoredQuestionnaire } from '../content/questionnaire-import.ts';
 import { Texts } from '../ui/strings.ts';
+import { openIdbContentStore } from './adapters/idb-content-store.ts';
+import { BackgroundWork } from './background-work.ts';
+import { FailingStore } from './faults/failing-store.ts';
 import {
   anatomyDocument,
   SHIPPED_STAMP,
+  shippedFiles,
   shippedQuestionnaires,
   withVersion,
   type AnatomyTestDocument,
 } from './testing/content-fixtures.ts';
-import { contentHarness, START_SECONDS, TEST_API, type ContentHarness } from './testing/content-harness.ts';
+import {
+  catalogueServices,
+  contentHarness,
+  START_SECONDS,
+  TEST_API,
+  type ContentHarness,
+} from './testing/content-harness.ts';
+import { freshIdbStore } from './testing/idb-test-store.ts';
+import { MemoryShippedFiles } from './testing/memory-shipped-files.ts';
 import { serverFailures } from './testing/server-failures.ts';
 
 const NEW_STAMP = '2024-05-20 12:00:00';
@@ -131,6 +143,77 @@ describe('AnatomyDataService on the first run', () => {
 
     expect(h.overlays.calls).toEqual(['error']);
     expect(await h.dump()).toEqual({});
+  });
+});
+
+/**
+ * Shipped files that write each questionnaire straight into the database on a connection of their own, as the
+ * worker does; the write of a `refused` one fails there.
+ */
+class OffPageFiles extends MemoryShippedFiles {
+  constructor(
+    files: Record<string, unknown>,
+    private readonly database: string,
+    private readonly refused: readonly number[],
+  ) {
+    super(files);
+  }
+
+  override async importQuestionnaire(id: number, key: string): Promise<boolean> {
+    const questionnaire = await this.readQuestionnaire(id);
+    if (this.refused.includes(id)) return false;
+    await (await openIdbContentStore(this.database)).set(key, questionnaire);
+    return true;
+  }
+}
+
+describe('AnatomyDataService on a first run whose questionnaires are written off the page', () => {
+  /** A first run through OffPageFiles; the keys the page wrote itself, and the store afterwards. */
+  async function firstRun(refused: readonly number[], files = shippedFiles()) {
+    let database = '';
+    const h = await contentHarness(files, async () => {
+      const fresh = await freshIdbStore();
+      database = fresh.name;
+      return fresh;
+    });
+    const store = new FailingStore(h.store);
+    const background = new BackgroundWork();
+    const { anatomy } = catalogueServices(
+      { ...h.ports, store, files: new OffPageFiles(files, database, refused) },
+      background,
+    );
+    await anatomy.getData();
+    await background.idle();
+    return { h, writtenByPage: store.written.filter((key) => /^pathology-\d+$/.test(key)), dump: await h.dump() };
+  }
+
+  async function onThePage() {
+    const h = await contentHarness();
+    await h.anatomy.getData();
+    await h.background.idle();
+    return h.dump();
+  }
+
+  it.each([
+    { what: 'every one written off the page', refused: [], writtenByPage: [] },
+    { what: 'one whose write failed there written by the page', refused: [12], writtenByPage: ['pathology-12'] },
+  ])('stores what the page would, with the same stamps: $what', async ({ refused, writtenByPage }) => {
+    const run = await firstRun(refused);
+
+    expect(run.dump).toEqual(await onThePage());
+    expect(run.writtenByPage).toEqual(writtenByPage);
+  });
+
+  it('writes an unsound questionnaire nowhere, and no stamp for it', async () => {
+    const files = shippedFiles();
+    files['data/pathology-12-data.json'] = { tree: { id: 1, children: 'none' } };
+    const { h, dump, writtenByPage } = await firstRun([], files);
+
+    expect(dump['pathology-12']).toBeUndefined();
+    expect(dump['pathology-update-12']).toBeUndefined();
+    expect(dump['pathology-9']).toEqual(storedShipped(9));
+    expect(writtenByPage).toEqual([]);
+    expect(h.log.lines).toEqual([expect.stringContaining('import of pathology-12 failed')]);
   });
 });
 

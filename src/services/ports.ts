@@ -16,6 +16,12 @@ export interface ShippedFiles {
   readJson(path: string): Promise<unknown>;
   /** A pathology's shipped questionnaire in its stored form; rejects when its file is unreadable or unsound. */
   readQuestionnaire(id: number): Promise<StoredQuestionnaire>;
+  /**
+   * Reads a pathology's shipped questionnaire straight into the content store under `key`, where that can be done
+   * off the page: true once it is written. False where it cannot be, or its write failed: the caller then reads
+   * and writes it itself. Rejects, writing nothing, when its file is unreadable or unsound.
+   */
+  importQuestionnaire(id: number, key: string): Promise<boolean>;
 }
 
 /** GET requests; an error status, a time-out or a body that is not JSON is a failure. */

@@ -68,12 +68,18 @@ export class QuestionnaireSync implements FollowingContent<AnatomyDocument> {
     };
   }
 
-  /** Reads one shipped questionnaire into the store; a failure is only logged. Settles with whether it is stored. */
+  /**
+   * Reads one shipped questionnaire into the store, off the page where the files can; a failure is only logged.
+   * Settles with whether it is stored.
+   */
   importPathology(id: number): Promise<boolean> {
     const key = QUESTIONNAIRES.key(id);
-    const work = this.ports.files
-      .readQuestionnaire(id)
-      .then((questionnaire) => this.ports.store.set(key, questionnaire))
+    const { files, store } = this.ports;
+    const work = files
+      .importQuestionnaire(id, key)
+      .then(async (written) => {
+        if (!written) await store.set(key, await files.readQuestionnaire(id));
+      })
       .then(
         () => true,
         (error: unknown) => {

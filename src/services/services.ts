@@ -65,6 +65,7 @@ const contentPorts = once((): ContentPorts => {
   const questionnaires = new OffThreadQuestionnaires(
     () => new Worker(new URL('./adapters/questionnaire-worker.ts', import.meta.url), { type: 'module' }),
     (url) => http.getJson(url).then(importQuestionnaire),
+    { name: DATABASE_NAME, written: () => contentStore().writesPersistently() },
   );
   return {
     store: contentStore(),

@@ -46,6 +46,11 @@ export class FallbackContentStore implements ContentStore {
     return this.session.set(key, value);
   }
 
+  /** Whether writes go to the persistent store: it opened, and has turned no write down. */
+  async writesPersistently(): Promise<boolean> {
+    return (await this.persistent()) !== undefined && this.persistentWrites;
+  }
+
   /** Starts opening the persistent store now, so that the first read does not wait for it. */
   warmUp(): void {
     void this.persistent();

@@ -7,8 +7,11 @@ import type { HttpClient, ShippedFiles } from '../ports.ts';
 export class FetchShippedFiles implements ShippedFiles {
   constructor(
     private readonly http: HttpClient,
-    /** Reads a questionnaire by its full address, into its stored form. */
-    private readonly questionnaires: { read(url: string): Promise<StoredQuestionnaire> },
+    /** Reads a questionnaire by its full address, into its stored form, or into the content store where it can. */
+    private readonly questionnaires: {
+      read(url: string): Promise<StoredQuestionnaire>;
+      readInto?(url: string, key: string): Promise<boolean>;
+    },
     private readonly baseUrl: () => string = () => document.baseURI,
   ) {}
 
@@ -17,7 +20,15 @@ export class FetchShippedFiles implements ShippedFiles {
   }
 
   readQuestionnaire(id: number): Promise<StoredQuestionnaire> {
-    return this.questionnaires.read(this.address(shippedPath(QUESTIONNAIRES.file(id))));
+    return this.questionnaires.read(this.questionnaireAddress(id));
+  }
+
+  async importQuestionnaire(id: number, key: string): Promise<boolean> {
+    return (await this.questionnaires.readInto?.(this.questionnaireAddress(id), key)) ?? false;
+  }
+
+  private questionnaireAddress(id: number): string {
+    return this.address(shippedPath(QUESTIONNAIRES.file(id)));
   }
 
   private address(path: string): string {

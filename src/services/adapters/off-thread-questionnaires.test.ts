@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../content/fixtures/index.ts';
 import { importQuestionnaire } from '../../content/questionnaire-import.ts';
 import {
@@ -7,6 +7,7 @@ import {
   type QuestionnaireReply,
   type QuestionnaireRequest,
   type QuestionnaireWorker,
+  type WriteQuestionnaire,
 } from './off-thread-questionnaires.ts';
 
 /** Documents by address; a missing one is unreadable. */
@@ -40,7 +41,14 @@ class FakeWorker implements QuestionnaireWorker {
   private readonly onMessage: Array<(event: MessageEvent<QuestionnaireReply>) => void> = [];
   private readonly onError: Array<() => void> = [];
 
-  constructor(private readonly read = files(DOCUMENTS)) {
+  /** What the worker wrote, by database and key. */
+  readonly written = new Map<string, unknown>();
+
+  constructor(
+    private readonly read = files(DOCUMENTS),
+    private readonly write: WriteQuestionnaire = async ({ database, key }, questionnaire) =>
+      void this.written.set(database + '/' + key, questionnaire),
+  ) {
     FakeWorker.started.push(this);
   }
 
@@ -63,7 +71,7 @@ class FakeWorker implements QuestionnaireWorker {
   async answerAll(): Promise<void> {
     const held = this.asked.splice(0).reverse();
     for (const request of held) {
-      const data = await answer(request, this.read);
+      const data = await answer(request, this.read, this.write);
       this.onMessage.forEach((listener) => listener({ data } as MessageEvent<QuestionnaireReply>));
     }
   }
@@ -73,11 +81,14 @@ class FakeWorker implements QuestionnaireWorker {
   }
 }
 
-const reader = (start: () => QuestionnaireWorker = () => new FakeWorker()) => {
+const reader = (
+  start: () => QuestionnaireWorker = () => new FakeWorker(),
+  contentDatabase?: { name: string; written(): Promise<boolean> },
+) => {
   FakeWorker.started = [];
   const readHere: string[] = [];
   const read = files(DOCUMENTS);
-  const questionnaires = new OffThreadQuestionnaires(start, (url) => (readHere.push(url), read(url)));
+  const questionnaires = new OffThreadQuestionnaires(start, (url) => (readHere.push(url), read(url)), contentDatabase);
   return { questionnaires, readHere, workers: FakeWorker.started };
 };
 
@@ -148,5 +159,82 @@ describe('questionnaires read without a worker', () => {
     expect(readHere).toEqual(['/a.json', '/b.json', '/b.json']);
     expect(workers).toHaveLength(1);
     expect(workers[0].ended).toBe(true);
+  });
+});
+
+describe('questionnaires written by the worker', () => {
+  const writtenToDatabase = { name: 'orvelia', written: async () => true };
+  /** The page asks the worker only once it has heard that its store writes to the database. */
+  const askedOnce = (workers: FakeWorker[]) => vi.waitFor(() => expect(workers[0]?.asked).toHaveLength(1));
+
+  it("writes a sound questionnaire into the page's database under its key, and says only that it did", async () => {
+    const { questionnaires, readHere, workers } = reader(undefined, writtenToDatabase);
+    const written = questionnaires.readInto('/a.json', 'pathology-9');
+    await askedOnce(workers);
+    await workers[0].answerAll();
+
+    expect(await written).toBe(true);
+    expect(workers[0].written).toEqual(new Map([['orvelia/pathology-9', importQuestionnaire(fixture('followUps'))]]));
+    expect(readHere).toEqual([]);
+    expect(workers[0].ended).toBe(true);
+  });
+
+  it('refuses an unsound questionnaire with its reason, writing nothing', async () => {
+    const { questionnaires, workers } = reader(undefined, writtenToDatabase);
+    const written = questionnaires.readInto('/bad.json', 'pathology-9');
+    await askedOnce(workers);
+    await workers[0].answerAll();
+
+    await expect(written).rejects.toMatchObject({ name: 'ContentRuleError' });
+    expect(workers[0].written.size).toBe(0);
+  });
+
+  it.each([
+    { what: 'no database is given', database: undefined, start: () => new FakeWorker(), answers: false },
+    {
+      what: "the page's store no longer writes to its database",
+      database: { name: 'orvelia', written: async () => false },
+      start: () => new FakeWorker(),
+      answers: false,
+    },
+    {
+      what: 'no worker can start',
+      database: writtenToDatabase,
+      start: () => {
+        throw new ReferenceError('Worker is not defined');
+      },
+      answers: false,
+    },
+    {
+      what: "the worker's write fails",
+      database: writtenToDatabase,
+      start: () =>
+        new FakeWorker(undefined, async () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }),
+      answers: true,
+    },
+  ])('leaves the write to the page when $what', async ({ database, start, answers }) => {
+    const { questionnaires, readHere, workers } = reader(start, database);
+    const written = questionnaires.readInto('/a.json', 'pathology-9');
+    if (answers) {
+      await askedOnce(workers);
+      await workers[0].answerAll();
+    }
+
+    expect(await written).toBe(false);
+    expect(workers.flatMap((worker) => [...worker.written.keys()])).toEqual([]);
+    expect(readHere).toEqual([]);
+  });
+
+  it('leaves to the page what a worker that fails to load was asked to write', async () => {
+    const { questionnaires, workers } = reader(undefined, writtenToDatabase);
+    const written = questionnaires.readInto('/a.json', 'pathology-9');
+    await askedOnce(workers);
+    workers[0].failToLoad();
+
+    expect(await written).toBe(false);
+    expect(await questionnaires.readInto('/b.json', 'pathology-12')).toBe(false);
+    expect(workers).toHaveLength(1);
   });
 });

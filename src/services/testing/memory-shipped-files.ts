@@ -36,4 +36,9 @@ export class MemoryShippedFiles implements ShippedFiles {
   readQuestionnaire(id: number): Promise<StoredQuestionnaire> {
     return this.readJson(shippedPath(QUESTIONNAIRES.file(id))).then(importQuestionnaire);
   }
+
+  /** Nothing is written off the page here: the services read and write every questionnaire themselves. */
+  async importQuestionnaire(_id: number, _key: string): Promise<boolean> {
+    return false;
+  }
 }
