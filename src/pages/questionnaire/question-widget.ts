@@ -3,7 +3,6 @@
 // of its own: what it shows comes from the element and the flags the walk sets.
 
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
 import { html, LitElement, nothing } from 'lit';
 import { customElement, property } from 'lit/decorators.js';
 import { ifDefined } from 'lit/directives/if-defined.js';
@@ -17,7 +16,7 @@ import './question-aids.ts';
 import './question-widget.css';
 import '../../ui/list-elements.ts';
 
-[defineCheckbox, defineListHeader].forEach((define) => define());
+defineCheckbox();
 
 /** The ids that tie a question or group to its heading and hint, unique in the page: two screens may show one tree. */
 let widgetsDrawn = 0;
@@ -29,13 +28,13 @@ interface HeadingIds {
 
 /**
  * The title as a sub-heading, then the hint in italics, ahead of the rows and never inside a list, which holds list
- * items alone. The hint stays out of the label: a group is named by its title alone.
+ * items alone: plain elements drawn like Ionic's list header with its label. A group is named by its title alone.
  */
 function heading(element: FormElement, ids: HeadingIds) {
-  return html`<ion-list-header class="question-heading">
-    <ion-label class="ion-text-wrap"><h2 id=${ids.title}>${element.title}</h2></ion-label>
+  return html`<div class="question-heading">
+    <h2 id=${ids.title}>${element.title}</h2>
     ${ids.hint ? html`<p id=${ids.hint} class="element-description question-hint"><em>${element.description}</em></p>` : nothing}
-  </ion-list-header>`;
+  </div>`;
 }
 
 @customElement('question-widget')
