@@ -52,7 +52,9 @@ const SAFE_IMAGE = /^assets\//i;
 /** Empty word-processor elements such as <o:p>&nbsp;</o:p>. */
 const WORD_PROCESSOR_TAG = 'o:p';
 
-const purifier = DOMPurify(window);
+// The library's own purifier, made for this window at its import: a second one would hold its own copy of the
+// allow-lists and have its factory run, and compiled, twice.
+const purifier = DOMPurify;
 
 /** Filled while one fragment is sanitised: the link addresses the guard refused in it. */
 let refusedInFragment: string[] = [];
