@@ -99,6 +99,8 @@ async function searchScreens(page: Page, path: SavedAs, look: Look): Promise<voi
       await shoot(page, '8-favourite-star', path, look);
     }
     await questionnaire.locator('ion-back-button').click();
+    // The back transition may not have begun when the next check runs: wait for the screen to be gone.
+    await expect(page.locator('page-questionnaire')).toHaveCount(0);
   }
   await field.fill('');
   await expect(anatomy.locator('.favourite-pathologies .pathology-row')).toHaveCount(2);
