@@ -144,7 +144,7 @@ test.describe('where the root screen does not show first', () => {
     await page.goto('/');
     const anatomy = screen(page, 'page-anatomy');
     await anatomy.locator('.domain-row', { hasText: 'Urinaire' }).click();
-    await screen(page, 'page-pathology').locator('ion-item').first().click();
+    await screen(page, 'page-pathology').locator('.pathology-row').first().click();
     await expect(screen(page, 'page-questionnaire')).toBeVisible();
     // One back at a time: a back asked for while a screen is still leaving is not taken.
     const settled = () => expect(page.locator('ion-nav[data-navigating], .ion-page.ion-animating')).toHaveCount(0);

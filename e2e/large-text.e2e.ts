@@ -12,6 +12,7 @@ const TITLES = [
   'ion-list-header ion-label',
   '.domain-list-header',
   'ion-item h2',
+  '.pathology-title',
   'ion-item ion-label',
   '.domain-title',
   'ion-card-title',

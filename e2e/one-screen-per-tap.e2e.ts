@@ -51,7 +51,7 @@ test('a double tap on a pathology opens one questionnaire, and Back leaves no sc
   const anatomy = await openApp(page);
   await anatomy.getByText('Poumons', { exact: true }).click();
   const pathology = screen(page, 'page-pathology');
-  await doubleTap(pathology.locator('ion-item').filter({ has: page.getByText('Pneumonie', { exact: true }) }));
+  await doubleTap(pathology.locator('.pathology-row').filter({ has: page.getByText('Pneumonie', { exact: true }) }));
   const questionnaire = screen(page, 'page-questionnaire');
   await expect(questionnaire.locator('ion-title')).toHaveText('Pneumonie');
   await questionnaire.getByRole('radio', { name: 'Adulte de plus de 15 ans', exact: true }).click();
@@ -67,7 +67,7 @@ test('a double tap on a pathology opens one questionnaire, and Back leaves no sc
 test('two pathologies tapped a millisecond apart open the first only', async ({ page }) => {
   const anatomy = await openApp(page);
   await anatomy.getByText('Poumons', { exact: true }).click();
-  const rows = screen(page, 'page-pathology').locator('ion-item');
+  const rows = screen(page, 'page-pathology').locator('.pathology-row');
   await doubleTap(rows.nth(0), rows.nth(1));
   await expect(screen(page, 'page-questionnaire').locator('ion-title')).toHaveText('Pneumonie');
   await screen(page, 'page-questionnaire').locator('ion-back-button').click();

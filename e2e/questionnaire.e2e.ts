@@ -11,7 +11,7 @@ test('from the start to "Traitement conseillé" through follow-up questions', as
     const pathology = screen(page, 'page-pathology');
     await expect(pathology.locator('ion-title')).toHaveText('Poumons');
     await expect(pathology.locator('ion-list-header')).toHaveText('LA PATHOLOGIE');
-    await expect(pathology.locator('ion-item h2')).toHaveText(['Pneumonie', "Pneumonie de l'adulte"]);
+    await expect(pathology.locator('.pathology-row')).toHaveText(['Pneumonie', "Pneumonie de l'adulte"]);
     await pathology.getByText('Pneumonie', { exact: true }).click();
     return screen(page, 'page-questionnaire');
   });

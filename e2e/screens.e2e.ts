@@ -7,13 +7,13 @@ test('a pathology listed under two domains shows under both; a domain without pa
   const anatomy = await openApp(page);
   await anatomy.getByText("Sphère ORL et infections des voies aériennes supérieures de l'adulte").click();
   const pathology = screen(page, 'page-pathology');
-  await expect(pathology.locator('ion-item h2')).toHaveText(['Rhinopharyngite', 'Pneumonie']);
+  await expect(pathology.locator('.pathology-row')).toHaveText(['Rhinopharyngite', 'Pneumonie']);
   await pathology.locator('ion-back-button').click();
 
   await anatomy.getByText('Voyages', { exact: true }).click();
   await expect(pathology.locator('ion-title')).toHaveText('Voyages');
   await expect(pathology.locator('ion-list-header')).toHaveText('LA PATHOLOGIE');
-  await expect(pathology.locator('ion-item')).toHaveCount(0);
+  await expect(pathology.locator('.pathology-row')).toHaveCount(0);
 });
 
 test('the news: one card per article, "LIEN" only where the article has an address', async ({ page }) => {

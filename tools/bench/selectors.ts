@@ -28,6 +28,9 @@ export const FLOOR_STORE = { ...APP_STORE, database: 'bench-floor' };
 /** A domain row: a plain button, or Ionic's item in the builds before it, so that a comparison reads both. */
 const DOMAIN_ROW = '.domain-list .domain-row, .domain-list ion-item';
 
+/** A row of a domain's pathology list: a plain button, or Ionic's item in the builds before it. */
+const PATHOLOGY_ROW = '.pathology-row, ion-item';
+
 /** An answer row: a plain radio's row, or Ionic's item in the builds before it, so that a comparison reads both. */
 const ANSWER_ROW = 'question-widget .answer-row, question-widget ion-item';
 
@@ -52,7 +55,7 @@ export const APP_SCREENS = {
   pathologyList: (pathologyCount: number): ScreenCondition => ({
     page: 'page-pathology',
     header: 'LA PATHOLOGIE',
-    items: 'ion-item',
+    items: PATHOLOGY_ROW,
     minCount: pathologyCount,
   }),
   firstQuestion: (questionTitle: string): ScreenCondition => ({
@@ -85,7 +88,7 @@ export const APP_SCREENS = {
 /** What the harness taps: a row of a screen found by the text it shows. */
 export const APP_TAP_TARGETS = {
   domainRow: { page: 'page-anatomy', row: DOMAIN_ROW },
-  pathologyRow: { page: 'page-pathology', row: 'ion-item' },
+  pathologyRow: { page: 'page-pathology', row: PATHOLOGY_ROW },
   answerRow: { page: 'page-questionnaire', row: ANSWER_ROW },
   /** The weight field ("Poids (kg)") of a treatment's prescribing aids. */
   weightField: { page: 'page-strategy', row: '.weight-field ion-input' },

@@ -1,7 +1,8 @@
-// One pathology as the root screen lists it (a search result, a recent or a favourite): its title, the domains
-// that list it when asked for, and the date of its last change when that is recent. A row is a plain button drawn
-// like the screen's other rows: a keystroke may draw some thirty of them at once, which Ionic's items, three
-// components each, cannot do within a frame or two on a slow phone.
+// One pathology as a list shows it (a search result, a recent or a favourite on the root screen, a row of a
+// domain's list): its title, the domains that list it when asked for, and the date of its last change when that is
+// recent and asked for. A row is a plain button drawn like the root screen's other rows: a keystroke may draw some
+// thirty of them at once, which Ionic's items, three components each, cannot do within a frame or two on a slow
+// phone.
 
 import { html, nothing } from 'lit';
 import type { PathologyRef } from '../../content/records.ts';
@@ -11,7 +12,8 @@ import { Texts } from '../../ui/strings.ts';
 export interface PathologyRowOptions {
   /** Titles of the domains, named under the title. */
   domains?: readonly string[];
-  nowMs: number;
+  /** The time now, to show the date of a recent change; without it, no date is shown. */
+  nowMs?: number;
   open: () => void;
 }
 
@@ -33,8 +35,9 @@ export function domainLine(domains: readonly string[]) {
     : domains.join(DOMAIN_SEPARATOR);
 }
 
-function updateLine(pathology: PathologyRef, nowMs: number) {
-  const date = isRecentUpdate(pathology.updated_at, nowMs) ? frenchDate(pathology.updated_at) : undefined;
+function updateLine(pathology: PathologyRef, nowMs: number | undefined) {
+  const date =
+    nowMs !== undefined && isRecentUpdate(pathology.updated_at, nowMs) ? frenchDate(pathology.updated_at) : undefined;
   return date ? html`<span class="pathology-updated">${Texts.search.updated(date)}</span>` : nothing;
 }
 

@@ -1,4 +1,6 @@
-// The pathologies of one anatomical domain, each opening its questionnaire.
+// The pathologies of one anatomical domain, each opening its questionnaire. Its rows are the root screen's plain
+// rows, drawn like Ionic's items: a domain's list may hold some twenty, which Ionic's items, three components each,
+// take longer to draw on the tap and keep more of the heap.
 
 import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
 import { html } from 'lit';
@@ -7,6 +9,9 @@ import type { AnatomyEntry, PathologyRef } from '../../content/records.ts';
 import { preloadScreens, pushScreen } from '../../shell/navigation.ts';
 import { pushedFrame } from '../../ui/pushed-frame.ts';
 import type { RememberedScreen } from '../../shell/screen-addresses.ts';
+import { pathologyRow } from '../anatomy/pathology-row.ts';
+import '../anatomy/anatomy-page.css';
+import './pathology-page.css';
 import { ScreenElement } from '../../ui/screen-element.ts';
 import { Texts } from '../../ui/strings.ts';
 import '../../ui/list-elements.ts';
@@ -36,15 +41,12 @@ export class PathologyPage extends ScreenElement {
   protected override render() {
     return html`${pushedFrame(this.anatomy.title)}
       <ion-content>
-        <ion-list>
+        <section class="domain-list">
           <ion-list-header class="centred-header"><ion-label>${Texts.pathology.header}</ion-label></ion-list-header>
-          ${this.pathologies.map(
-            (pathology) =>
-              html`<ion-item button @click=${() => this.viewForm(pathology)}>
-                <ion-label class="ion-text-wrap"><h2>${pathology.title}</h2></ion-label>
-              </ion-item>`,
-          )}
-        </ion-list>
+          <ul class="pathology-rows domain-pathologies">
+            ${this.pathologies.map((pathology) => pathologyRow(pathology, { open: () => this.viewForm(pathology) }))}
+          </ul>
+        </section>
       </ion-content>`;
   }
 }
