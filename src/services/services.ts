@@ -3,16 +3,12 @@
 
 import { importQuestionnaire } from '../content/questionnaire-import.ts';
 import { AboutDataService } from './about-data-service.ts';
-import { CapacitorClipboard } from './adapters/capacitor-clipboard.ts';
 import { CapacitorInAppBrowser } from './adapters/capacitor-in-app-browser.ts';
-import { CapacitorMailComposer } from './adapters/capacitor-mail-composer.ts';
 import { capacitorNetworkStatus } from './adapters/capacitor-network-status.ts';
-import { CapacitorShareSheet } from './adapters/capacitor-share-sheet.ts';
 import { ConsoleDebugLog } from './adapters/console-debug-log.ts';
 import { FallbackContentStore } from './adapters/fallback-content-store.ts';
 import { FetchHttpClient } from './adapters/fetch-http-client.ts';
 import { FetchShippedFiles } from './adapters/fetch-shipped-files.ts';
-import { OffThreadQuestionnaires } from './adapters/off-thread-questionnaires.ts';
 import { openIdbContentStore } from './adapters/idb-content-store.ts';
 import { IdbPreferenceStore } from './adapters/idb-preference-store.ts';
 import { IonicOverlays } from './adapters/ionic-overlays.ts';
@@ -62,11 +58,24 @@ export const warmUpContentStore = (): void => contentStore().warmUp();
 
 const contentPorts = once((): ContentPorts => {
   const http = new FetchHttpClient();
-  const questionnaires = new OffThreadQuestionnaires(
-    () => new Worker(new URL('./adapters/questionnaire-worker.ts', import.meta.url), { type: 'module' }),
-    (url) => http.getJson(url).then(importQuestionnaire),
-    { name: DATABASE_NAME, written: () => contentStore().writesPersistently() },
+  const readHere = (url: string) => http.getJson(url).then(importQuestionnaire);
+  // Only a first run's import, or a questionnaire missing from the store, reads the shipped questionnaires: their
+  // reader loads then, not with the first screen. Should it fail to load, they are read on the page.
+  const offThread = once(() =>
+    import('./adapters/off-thread-questionnaires.ts').then(
+      ({ OffThreadQuestionnaires }) =>
+        new OffThreadQuestionnaires(
+          () => new Worker(new URL('./adapters/questionnaire-worker.ts', import.meta.url), { type: 'module' }),
+          readHere,
+          { name: DATABASE_NAME, written: () => contentStore().writesPersistently() },
+        ),
+      (error: unknown) => void debugLog().log('questionnaire reader not loaded', error),
+    ),
   );
+  const questionnaires = {
+    read: async (url: string) => (await offThread())?.read(url) ?? readHere(url),
+    readInto: async (url: string, key: string) => (await offThread())?.readInto(url, key) ?? false,
+  };
   return {
     store: contentStore(),
     files: new FetchShippedFiles(http, questionnaires),
@@ -107,9 +116,24 @@ export const pathologyLists: () => PathologyListsService = once(
   () => new PathologyListsService(new IdbPreferenceStore(), debugLog()),
 );
 
-export const shareSheet: () => ShareSheet = once(() => new CapacitorShareSheet());
+// The share sheet, the clipboard and the mail composer serve later screens only: each adapter, and the plugin
+// behind it, loads on its first use rather than with the first screen.
 
-export const textClipboard: () => TextClipboard = once(() => new CapacitorClipboard());
+const shareSheetAdapter = once(() =>
+  import('./adapters/capacitor-share-sheet.ts').then(({ CapacitorShareSheet }) => new CapacitorShareSheet()),
+);
+
+export const shareSheet: () => ShareSheet = once(() => ({
+  shareUrl: async (url) => (await shareSheetAdapter()).shareUrl(url),
+}));
+
+const clipboardAdapter = once(() =>
+  import('./adapters/capacitor-clipboard.ts').then(({ CapacitorClipboard }) => new CapacitorClipboard()),
+);
+
+export const textClipboard: () => TextClipboard = once(() => ({
+  writeText: async (text) => (await clipboardAdapter()).writeText(text),
+}));
 
 const inAppBrowser: () => InAppBrowser = once(() => new CapacitorInAppBrowser());
 
@@ -119,4 +143,11 @@ export const linkPorts: () => { browser: InAppBrowser; log: DebugLog } = once(()
   log: debugLog(),
 }));
 
-export const mailComposer: () => MailComposer = once(() => new CapacitorMailComposer());
+const mailComposerAdapter = once(() =>
+  import('./adapters/capacitor-mail-composer.ts').then(({ CapacitorMailComposer }) => new CapacitorMailComposer()),
+);
+
+export const mailComposer: () => MailComposer = once(() => ({
+  checkAvailable: async () => (await mailComposerAdapter()).checkAvailable(),
+  open: async (mail) => (await mailComposerAdapter()).open(mail),
+}));
