@@ -85,6 +85,26 @@ test.describe('the search on the root screen', () => {
     await expect(anatomy.locator('.search-no-match')).toHaveCount(0);
   });
 
+  const emptyings = [
+    {
+      how: 'the clear button',
+      empty: (anatomy: Locator) => anatomy.getByRole('button', { name: 'Effacer la recherche' }).click(),
+    },
+    { how: 'Escape', empty: (anatomy: Locator) => field(anatomy).press('Escape') },
+  ];
+  for (const { how, empty } of emptyings) {
+    test(`${how} empties the field, shows the lists again and leaves the focus in the field`, async ({ page }) => {
+      const anatomy = await openApp(page);
+      await field(anatomy).fill('IU');
+      await expect(results(anatomy)).toHaveCount(2);
+      await empty(anatomy);
+      await expect(field(anatomy)).toHaveValue('');
+      await expect(field(anatomy)).toBeFocused();
+      await expect(results(anatomy)).toHaveCount(0);
+      await expect(domains(anatomy)).toHaveText(['Urinaire', 'Peau', 'Poumons', 'ORL']);
+    });
+  }
+
   test('no match offers the contact screen: "Une pathologie manque ?"', async ({ page }) => {
     const anatomy = await openApp(page);
     await field(anatomy).fill('zona');

@@ -10,6 +10,8 @@ import '@ionic/core/css/padding.css';
 import '@ionic/core/css/text-alignment.css';
 import '@ionic/core/css/palettes/dark.system.css';
 import './ui/theme.css';
+import './ui/inline-icon.css';
+import './ui/search-field.css';
 import './ui/first-frame.css';
 import { initialize } from '@ionic/core/components';
 import { warmUpContentStore } from './services/services.ts';

@@ -34,12 +34,12 @@ describe('the first frame', () => {
   it('holds the bar, the search field and the list header of the root screen', () => {
     const shown = frame([]);
     expect(shown.querySelector('.first-frame-title')?.textContent).toBe('Orvelia');
-    expect(shown.querySelector('.first-frame-placeholder')?.textContent).toBe('Rechercher une pathologie');
     expect(shown.querySelector('input')?.getAttribute('placeholder')).toBe('Rechercher une pathologie');
     expect(shown.querySelector('input')?.readOnly).toBe(true);
     expect(shown.querySelector('.domain-list-header')?.textContent).toBe('LE DOMAINE ANATOMIQUE');
-    // The menu's pictogram, and those of the refresh button and the search field in each platform style.
-    expect(shown.querySelectorAll('svg')).toHaveLength(5);
+    expect(shown.querySelector('input')?.tabIndex).toBe(-1);
+    // The menu's pictogram, and those of the refresh button, the search field and its clear button in each style.
+    expect(shown.querySelectorAll('svg')).toHaveLength(7);
   });
 });
 

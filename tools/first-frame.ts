@@ -6,12 +6,13 @@
 // order is the app's from the first Tab.
 
 import { readFileSync } from 'node:fs';
-import { searchOutline, searchSharp } from 'ionicons/icons';
 import type { Plugin } from 'vite';
 import { domainIcon } from '../src/services/domain-icons.ts';
 import { ROOT_LISTS_KEY } from '../src/shell/first-frame.ts';
 import { domainSegment } from '../src/shell/screen-addresses.ts';
 import { Icons } from '../src/ui/icons.ts';
+import { escaped, inlineIcon, styledIcon } from '../src/ui/inline-icon.ts';
+import { searchFieldHtml } from '../src/ui/search-field.ts';
 import { Texts } from '../src/ui/strings.ts';
 
 export const FIRST_FRAME_MARK = '<!-- first frame -->';
@@ -37,23 +38,6 @@ interface ShippedDomain {
   title: string;
 }
 
-const escaped = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-/**
- * An Ionicons data address as the inline drawing Ionic puts in its icon, in the same boxes; `style`: drawn in that
- * platform style only.
- */
-function inlineIcon(dataUrl: string, style?: 'ios' | 'md'): string {
-  const svg = decodeURIComponent(dataUrl.replace(/^data:image\/svg\+xml;utf8,/, ''));
-  if (!svg.startsWith('<svg')) throw new Error(`not an inline drawing: ${dataUrl.slice(0, 40)}`);
-  const only = style ? ` first-frame-${style}` : '';
-  return `<span class="first-frame-icon${only}" aria-hidden="true"><span class="first-frame-icon-inner">${svg}</span></span>`;
-}
-
-/** A pictogram that differs between the platform styles, drawn in both for the style sheet to choose. */
-const styledIcon = (icons: { ios: string; md: string }) => inlineIcon(icons.ios, 'ios') + inlineIcon(icons.md, 'md');
-
 function domainRow(domain: ShippedDomain): string {
   return `<li><a class="domain-row" tabindex="-1" href="domaine/${domainSegment(domain.title)}"><span class="domain-icon"><img src="assets/images/${escaped(domainIcon(domain.id))}.png" alt="" /></span><span class="domain-title">${escaped(domain.title)}</span></a></li>`;
 }
@@ -68,12 +52,7 @@ export function firstFrameHtml(domains: readonly ShippedDomain[]): string {
     `<span class="first-frame-buttons first-frame-end"><span class="first-frame-button first-frame-refresh">${styledIcon(Icons.refresh)}</span></span>`,
     '</div></div>',
     '<div class="first-frame-content"><div class="first-frame-scroll">',
-    '<div class="first-frame-search"><span class="first-frame-field">',
-    `<span class="first-frame-search-icon">${styledIcon({ ios: searchOutline, md: searchSharp })}</span>`,
-    `<span class="first-frame-placeholder first-frame-md">${escaped(Texts.search.placeholder)}</span>`,
-    // The iOS style centres the field's text as only a field does: a field, read-only and out of the tab order.
-    `<input class="first-frame-input first-frame-ios" readonly tabindex="-1" placeholder="${escaped(Texts.search.placeholder)}" />`,
-    '</span></div>',
+    searchFieldHtml({ inert: true }),
     '<section class="domain-list">',
     `<div class="centred-header domain-list-header"><span>${escaped(Texts.anatomy.header)}</span></div>`,
     `<ul class="domain-rows">${domains.map(domainRow).join('')}</ul>`,

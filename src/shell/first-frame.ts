@@ -24,14 +24,14 @@ function pictogramDrawn(icon: Element): boolean {
  */
 function canTakeOver(screen: Element): boolean {
   if (screen.querySelector('.root-lists[hidden]')) return true;
-  const icons = [...screen.querySelectorAll('ion-header ion-icon, ion-menu-button, .searchbar-search-icon')];
+  const icons = [...screen.querySelectorAll('ion-header ion-icon, ion-menu-button')];
   const images = [...screen.querySelectorAll<HTMLImageElement>('.domain-row img')];
   return (
     images.length > 0 &&
     images.every((image) => image.complete) &&
     icons.length > 0 &&
     icons.every(pictogramDrawn) &&
-    screen.querySelector('.searchbar-input') !== null
+    screen.querySelector('.search-field-input') !== null
   );
 }
 

@@ -93,7 +93,7 @@ export const APP_TAP_TARGETS = {
   /** The weight field ("Poids (kg)") of a treatment's prescribing aids. */
   weightField: { page: 'page-strategy', row: '.weight-field ion-input' },
   /** The root screen's search field, and what it shows again once emptied. */
-  searchField: { page: 'page-anatomy', row: 'ion-searchbar' },
+  searchField: { page: 'page-anatomy', row: ':is(ion-searchbar, .search-field)' },
   domainRowShown: 'page-anatomy .domain-list :is(.domain-row, ion-item)',
 };
 

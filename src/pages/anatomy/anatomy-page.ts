@@ -4,7 +4,6 @@
 
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { html, nothing, render } from 'lit';
 import { customElement, state } from 'lit/decorators.js';
 import { listedPathologies } from '../../content/listed-pathologies.ts';
@@ -27,6 +26,7 @@ import { Icons } from '../../ui/icons.ts';
 import { ScreenContent } from '../../ui/screen-content.ts';
 import type { RememberedScreen } from '../../shell/screen-addresses.ts';
 import { ScreenElement } from '../../ui/screen-element.ts';
+import { createSearchField } from '../../ui/search-field.ts';
 import { Texts } from '../../ui/strings.ts';
 import './anatomy-page.css';
 import { domainRow } from './domain-row.ts';
@@ -34,7 +34,6 @@ import { pathologyRow } from './pathology-row.ts';
 
 defineLabel();
 defineListHeader();
-defineSearchbar();
 
 /**
  * From how many rows the results leave those below the screen to be laid out once scrolled to: at 4x CPU, 34 rows
@@ -71,6 +70,11 @@ export class AnatomyPage extends ScreenElement {
   private drugsAsked = false;
   private listedFor?: readonly AnatomyEntry[];
   private rowDrawnAside = false;
+  /** Made once, so that it keeps its text while a pathology opened from the results is on the stack. */
+  private readonly searchField = createSearchField({
+    focus: () => this.prepareSearch(),
+    input: (value) => this.onSearchInput(value),
+  });
 
   constructor() {
     super();
@@ -103,25 +107,6 @@ export class AnatomyPage extends ScreenElement {
 
   viewForm(pathology: PathologyRef): void {
     void pushScreen('QuestionnairePage', { pathology });
-  }
-
-  protected override firstUpdated(): void {
-    void this.nameSearchControls();
-  }
-
-  /**
-   * Ionic names the search field "search text" and its clear button "reset", in English, and takes no name from
-   * the page: both are named in French once drawn. Ionic's later redraws leave these names alone. Never rejects.
-   */
-  private async nameSearchControls(): Promise<void> {
-    try {
-      const searchbar = this.querySelector('ion-searchbar');
-      const input = await searchbar?.getInputElement();
-      input?.setAttribute('aria-label', Texts.search.placeholder);
-      searchbar?.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', Texts.search.clear);
-    } catch (error) {
-      debugLog().log('the search field could not be named:', error);
-    }
   }
 
   protected override updated(): void {
@@ -189,8 +174,8 @@ export class AnatomyPage extends ScreenElement {
     }
   }
 
-  private onSearchInput(event: CustomEvent<{ value?: string | null }>): void {
-    this.query = event.detail.value ?? '';
+  private onSearchInput(value: string): void {
+    this.query = value;
     this.readDrugs();
     preloadScreens(['QuestionnairePage']);
   }
@@ -202,15 +187,7 @@ export class AnatomyPage extends ScreenElement {
     // The lists stay drawn while hidden behind the results, so that emptying the field shows them at once.
     return html`${menuFrame(Texts.anatomy.title, [refresh])}
       <ion-content>
-        <ion-searchbar
-          class="pathology-search"
-          .value=${this.query}
-          placeholder=${Texts.search.placeholder}
-          enterkeyhint="search"
-          @ionFocus=${this.prepareSearch}
-          @ionInput=${this.onSearchInput}
-        ></ion-searchbar>
-        ${results ? this.renderResults(results, drugs) : nothing}
+        ${this.searchField} ${results ? this.renderResults(results, drugs) : nothing}
         <div class="root-lists" ?hidden=${results !== undefined}>${this.renderLists()}</div>
       </ion-content>`;
   }
